@@ -1,0 +1,40 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|rxjs|msw|@mswjs/.*|until-async))(?!.*\\.mjs$)',
+];
+const transform = { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] };
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform,
+  transformIgnorePatterns,
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/test/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.', '\\.node\\.test\\.', '/browser/'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: [
+        '<rootDir>/src/**/*.web.test.[jt]s?(x)',
+        '<rootDir>/test/**/*.web.test.[jt]s?(x)',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.node.test.[jt]s'],
+      testPathIgnorePatterns: ['/node_modules/'],
+      transform: { '^.+\\.[jt]sx?$': expoPreset.transform['\\.[jt]sx?$'] },
+    },
+  ],
+};

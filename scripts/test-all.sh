@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Every check the project has, in order; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+step() { printf '\n== %s\n' "$*"; }
+
+step lint
+npx eslint . --max-warnings 0
+npx prettier --check . >/dev/null
+step typecheck
+npx tsc --noEmit
+npx tsc --noEmit -p tsconfig.web.json
+step jest
+npx jest --ci
+step "web build"
+npx expo export --platform web --output-dir dist-web >/dev/null
+step "android bundle"
+npx expo export --platform android --output-dir dist-android >/dev/null
+echo "all checks passed"
