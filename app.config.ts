@@ -10,7 +10,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.plovia.jobs', supportsTablet: false },
   android: { package: 'com.plovia.jobs' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  plugins: [
+    'expo-web-browser',
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+  ],
 };
 
 export default config;

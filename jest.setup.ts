@@ -26,3 +26,11 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
+
+import './test/setup/core';
+import './test/setup/api';
+import './test/setup/store';
+import './test/setup/kit';
+import './test/setup/browser';
+import './test/setup/ads';
+import './test/setup/shell';
