@@ -1,0 +1,137 @@
+import { device } from '../platform/device';
+import type { OsName } from '../platform/device';
+
+import { adsSlotId } from './adSlots';
+import { API } from './apiPaths';
+import { buildSettings } from './buildSettings';
+
+const redirectUri = buildSettings.oauthRedirectUri;
+
+// The web build stands in for iOS, as everywhere else that picks by platform.
+const vexmoAppKeys: Record<OsName, string> = {
+  android: buildSettings.vexmoAndroidAppKey,
+  ios: buildSettings.vexmoIosAppKey,
+  web: buildSettings.vexmoIosAppKey,
+};
+
+// Read-only build configuration; nothing changes it at run time.
+export const AppConfig = {
+  rootAPI: buildSettings.apiRoot,
+  communityID: '131',
+  API,
+
+  numberNoticeToFetch: 30,
+  maxNumberOfLatestJobs: 4,
+  maxResultItemsPerPage: 10,
+  numberNoticeDisplayOnSearchPage: 3,
+  maxNumberOfShortlistOnSearchPage: 4,
+  maxNumberOfJobalertOnSearchPage: 4,
+  maxNumberOfTalentCommunityOnSearchPage: 4,
+  PloviaMaxItemRequest: 50,
+  dropboxMaxItemRequest: 50,
+  driveMaxItemRequest: 50,
+  iddleTimeBackPressExitApp: 1000,
+  defaultDistance: 5,
+
+  isImageLogo: true,
+  textLogo: 'elmgrove',
+  isDisplaySubtitle: true,
+  subtitleFirstLine: 'Find the job that fits your life',
+  subtitleSecondLine: 'JOB_COUNT jobs and Talent Communities',
+  displayConfiguration: {
+    isDisplayCommunityArrow: true,
+    searchViewComponentsOrder: [
+      'TalentCommunities',
+      'RegionalProfiles',
+      'EmployerProfiles',
+      'PartnerProfiles',
+      'CustomProfiles',
+    ],
+    isDisplayFacebookLogin: true,
+    isDisplayAppleLogin: true,
+    isDisplayGoogleLogin: true,
+    isDisplayFacebookLoginRedirect: true,
+  },
+  PloviaUrl: {
+    communities: `${buildSettings.productSite}/p/communities`,
+  },
+
+  listOfSortMethod: [{ value: 'Date' }, { value: 'Relevance' }],
+
+  AuthType: { NORMAL: 'NORMAL', FACEBOOK: 'FACEBOOK', APPLE: 'APPLE', GOOGLE: 'GOOGLE' },
+  AuthEnum: { NORMAL: 40, FACEBOOK: 10, APPLE: 30, GOOGLE: 20 },
+  CheckExistedAccount: { INVALID_TOKEN: 20, EXPIRED_TOKEN: 40 },
+  ApiErrorCodes: { appleLogin: { notSupportAnonymousLoginErrorCode: 12 } },
+
+  asyncStorageKeys: {
+    credentials: 'api/credentials',
+    dropbox: 'dropbox-token',
+    drive: 'drive-token',
+    registrationQuestionSessionId: 'registration-question-session-id',
+  },
+
+  // Parallel lists: the pattern at place i belongs to the MIME type at place i.
+  documentExtension: ['*.doc', '*.docx', '*.pdf'],
+  documentMimeType: [
+    'application/msword',
+    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    'application/pdf',
+  ],
+
+  // Parameter order matters: the sheet appends them as given.
+  oauth: {
+    url: {
+      dropbox: 'https://www.dropbox.com/oauth2/authorize',
+      drive: 'https://accounts.google.com/o/oauth2/v2/auth',
+    },
+    params: {
+      dropbox: {
+        response_type: 'token',
+        client_id: buildSettings.dropboxClientId,
+        redirect_uri: redirectUri,
+        require_role: 'personal',
+        force_reapprove: false,
+        disable_signup: false,
+        force_reauthentication: false,
+      },
+      drive: {
+        client_id: buildSettings.driveClientId,
+        redirect_uri: redirectUri,
+        response_type: 'token',
+        scope: 'https://www.googleapis.com/auth/drive.readonly',
+      },
+    },
+    commonKeyword: { redirect_uri: redirectUri },
+  },
+
+  dropboxAPI: {
+    listFolder: 'https://api.dropboxapi.com/2/files/list_folder',
+    listFolderContinue: 'https://api.dropboxapi.com/2/files/list_folder/continue',
+    getListFiles: 'https://api.dropboxapi.com/2/files/search',
+    getFileContent: 'https://content.dropboxapi.com/2/files/download',
+  },
+  driveAPI: {
+    getListFiles: 'https://www.googleapis.com/drive/v3/files',
+    getChildren: 'https://www.googleapis.com/drive/v2/files/FOLDER_ID/children',
+    validateToken: 'https://www.googleapis.com/oauth2/v3/tokeninfo',
+  },
+
+  avatar: {
+    url: 'https://www.gravatar.com/avatar/HASHED_EMAIL',
+    params: { size: '50', default: '404', rating: 'G' },
+  },
+
+  vexmo: {
+    endpoint: buildSettings.vexmoEndpoint,
+    appKey: vexmoAppKeys[device.osName],
+    numberEachChunk: 5,
+    adsSlotId,
+  },
+} as const;
+
+export type AppConfigType = typeof AppConfig;
+export type AuthType = (typeof AppConfig.AuthType)[keyof typeof AppConfig.AuthType];
+export type SearchViewComponent =
+  (typeof AppConfig.displayConfiguration.searchViewComponentsOrder)[number];
+export type { AdSlotId, AdSlotKey } from './adSlots';
+export type { ApiPathKey } from './apiPaths';

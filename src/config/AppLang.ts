@@ -1,0 +1,43 @@
+import { accountPages } from './lang/accountPages';
+import { msg } from './lang/messages';
+import { searchPages } from './lang/searchPages';
+import { workspacePages } from './lang/workspacePages';
+
+// The app's one language, fixed at build. Code names a text by its path, so a wrong path is a
+// type error.
+export const AppLang = {
+  msg,
+  content: {
+    global: {
+      emailPlaceHolder: 'name@example.com',
+      openNativeBrowser: 'Please open this link in your web browser.',
+      copyToClipboard: 'Copy to clipboard.',
+      done: 'Done',
+      noJobTitle: 'Job title is empty',
+      noCompany: 'Company name is empty',
+      noLocation: 'Location is empty',
+      viewProfile: 'View Profile',
+    },
+    page: { ...searchPages, ...accountPages, ...workspacePages },
+    empty: { default: 'There is no content.' },
+    modal: {
+      upload: {
+        // Followed by a blank, the file type and a blank.
+        title: 'Select your ',
+        cancelButton: 'Cancel',
+        uploadButton: 'Upload from ',
+      },
+      noContent: 'There is no document to select.',
+    },
+    error: {
+      lostConnect: {
+        lostInternet:
+          'No internet connection detected.\nPlease connect your device to the internet and try again.',
+      },
+      invalidCommunityId: { invailCommunity: 'Missing community id' },
+      retryDescription: 'Please try again.',
+    },
+  },
+} as const;
+
+export type AppLangType = typeof AppLang;

@@ -1,0 +1,36 @@
+// Every ad placement of the app; the id is the `event` sent to the ad service.
+export const adsSlotId = {
+  homePopup: 'home_popup',
+  homeSearchButtonBanner: 'home_search_button_banner',
+  homeLatestJobsBanner: 'home_latest_jobs_banner',
+  homeNoticeboardTop: 'home_noticeboard_top',
+  homeNoticeboardBottom: 'home_noticeboard_bottom',
+  searchResultsPopup: 'search_results_popup',
+  searchResultsTop: 'search_results_top',
+  searchResultsInResults: 'search_results_in_results',
+  jobDetailsPopup: 'job_details_popup',
+  jobDetailsTop: 'job_details_top',
+  jobDetailsBottom: 'job_details_bottom',
+  myShortlistPopup: 'my_shortlist_popup',
+  myShortlistTop: 'my_shortlist_top',
+  myShortlistInResults: 'my_shortlist_in_results',
+  jobAlertsPopup: 'job_alerts_popup',
+  jobAlertsTop: 'job_alerts_top',
+  jobAlertsInResults: 'job_alerts_in_results',
+  noticePagePopup: 'notice_page_popup',
+  noticePageTop: 'notice_page_top',
+  noticePageBottom: 'notice_page_bottom',
+  dashboardPopup: 'dashboard_popup',
+  dashboardBottom: 'dashboard_bottom',
+  myJobApplicationsPopup: 'my_job_applications_popup',
+  myJobApplicationsTop: 'my_job_applications_top',
+  myJobApplicationsInResults: 'my_job_applications_in_results',
+  advancedSearchPopup: 'advanced_search_popup',
+  advancedSearchBottom: 'advanced_search_bottom',
+  noticeboardPopup: 'noticeboard_popup',
+  noticeboardTop: 'noticeboard_top',
+  noticeboardInResults: 'noticeboard_in_results',
+} as const;
+
+export type AdSlotKey = keyof typeof adsSlotId;
+export type AdSlotId = (typeof adsSlotId)[AdSlotKey];

@@ -1,0 +1,35 @@
+// The one place that reads deployment values. Expo inlines EXPO_PUBLIC_* only for literal
+// `process.env.EXPO_PUBLIC_X` accesses, so each one is spelled out. Defaults sit under the
+// reserved .invalid domain (or are all-zero ids) so an unconfigured build fails loudly.
+
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+// Trailing slashes would double up when a path template is appended.
+const stripTrailingSlash = (value: string): string => value.replace(/\/+$/, '');
+
+export const buildSettings = {
+  apiRoot: stripTrailingSlash(pick(process.env.EXPO_PUBLIC_API_ROOT, 'https://api.plovia.invalid')),
+  vexmoEndpoint: stripTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_VEXMO_ENDPOINT, 'https://ads.vexmo.invalid/api/v1'),
+  ),
+  vexmoAndroidAppKey: pick(
+    process.env.EXPO_PUBLIC_VEXMO_ANDROID_APP_KEY,
+    '00000000000000000000000000000000',
+  ),
+  vexmoIosAppKey: pick(
+    process.env.EXPO_PUBLIC_VEXMO_IOS_APP_KEY,
+    '00000000000000000000000000000000',
+  ),
+  dropboxClientId: pick(process.env.EXPO_PUBLIC_DROPBOX_CLIENT_ID, '000000000000000'),
+  driveClientId: pick(
+    process.env.EXPO_PUBLIC_DRIVE_CLIENT_ID,
+    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  ),
+  oauthRedirectUri: pick(process.env.EXPO_PUBLIC_OAUTH_REDIRECT_URI, 'http://localhost/authorize'),
+  productSite: stripTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_PRODUCT_SITE, 'https://www.plovia.invalid'),
+  ),
+} as const;
+
+export type BuildSettings = typeof buildSettings;

@@ -1,0 +1,51 @@
+// Texts of the account screens: sign-in, registration, passwords, dashboard.
+export const accountPages = {
+  signin: {
+    forgotPassword: 'Forgot password',
+    SignIn: 'Sign in',
+    email: 'EMAIL',
+    password: 'PASSWORD',
+    notAMember: 'Not a member yet?',
+    register: 'Register',
+    signInWith: 'Or sign in with:',
+  },
+  register: {
+    register: 'Register',
+    firstName: 'FIRST NAME',
+    lastName: 'LAST NAME',
+    alreadyMember: 'Already a member?',
+    SignIn: 'Sign in',
+    signInWith: 'Or continue with:',
+  },
+  forgotPassword: {
+    forgotPassword: 'Forgot password',
+    guide:
+      'Please enter your email address and we will send password reset instructions to your email.',
+    reset: 'Reset',
+    email: 'EMAIL ADDRESS',
+  },
+  verification: {
+    verification: 'Verification',
+    description: 'Get a verification code from the Google Authenticator app.',
+    verificationCode: 'VERIFICATION CODE',
+    verify: 'Verify',
+  },
+  changePassword: {
+    changePassword: 'Change password',
+    currentPassword: 'CURRENT PASSWORD',
+    newPassword: 'NEW PASSWORD',
+    confirmPassword: 'CONFIRM NEW PASSWORD',
+    submit: 'Submit',
+  },
+  dashboard: {
+    title: 'Member Dashboard',
+    signOut: 'Sign Out',
+    signIn: 'Sign in/Register',
+    deleteAccount: 'Delete My Account',
+    deleteAccountDialogTitle: 'Delete My Account',
+    // "<siteName>" is removed and the profile link follows.
+    deleteAccountDialogDesc:
+      'You can delete your account by visiting the My Profile page on our website here: <siteName>',
+    deleteAccountDialogAcceptText: 'OK',
+  },
+} as const;
