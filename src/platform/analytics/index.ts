@@ -1,0 +1,25 @@
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+
+import type { AccountEvent, Analytics } from './types';
+
+// Analytics must never break a flow: every failure is dropped here.
+async function quietly(send: () => Promise<void> | void) {
+  try {
+    await send();
+  } catch {
+    // nothing to tell the member
+  }
+}
+
+export const analytics = {
+  logScreenView: (routeName: string) =>
+    quietly(() =>
+      logScreenView(getAnalytics(), { screen_class: routeName, screen_name: routeName }),
+    ),
+  logAccountEvent: (name: AccountEvent, method?: string) =>
+    quietly(() =>
+      name === 'login'
+        ? logEvent(getAnalytics(), 'login', { method: method ?? 'unknown' })
+        : logEvent(getAnalytics(), 'logout'),
+    ),
+} satisfies Analytics;
