@@ -1,0 +1,18 @@
+import { buildSettings } from '../config/buildSettings';
+import { deviceId } from '../platform/deviceId';
+import { VexmoAdsManager } from './VexmoAdsManager';
+
+/** Where requests go until the start-up screen hands over the community's settings. */
+export const VEXMO_ENDPOINT = buildSettings.vexmoEndpoint;
+
+const devLog = (text: string): void => {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(text);
+};
+
+// The one instance of the app; the views bind to it as well.
+export const VexmoManager = new VexmoAdsManager({
+  endpointVexmo: VEXMO_ENDPOINT,
+  deviceId: deviceId.getDeviceId(),
+  http: (url, request) => fetch(url, request),
+  log: devLog,
+});

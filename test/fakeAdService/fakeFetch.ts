@@ -1,0 +1,22 @@
+import type { AdHttpClient } from '../../src/advertising/types';
+import type { FakeAdService } from './FakeAdService';
+
+/** The fake without sockets, for tests that swap the platform's fetch. */
+export function createFakeAdFetch(
+  service: FakeAdService,
+  origin = 'http://127.0.0.1:9',
+): AdHttpClient {
+  return async (url, request) => {
+    const path = url.startsWith(origin) ? url.slice(origin.length) : new URL(url).pathname;
+    const reply = await service.handle({
+      method: request.method,
+      path,
+      bodyText: request.body,
+      headers: request.headers,
+      origin,
+    });
+    if (reply === null) return new Promise<never>(() => {});
+    const text = typeof reply.body === 'string' ? reply.body : '';
+    return { status: reply.status, json: async () => JSON.parse(text) as unknown };
+  };
+}
