@@ -1,0 +1,63 @@
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent as NativeMessageEvent,
+  WebViewNavigation as NativeNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { gateLoad, isLoadableAddress } from './loadGate';
+import type { Ref } from 'react';
+
+import type { AppWebViewComponent, AppWebViewProps } from './types';
+
+// Every origin passes the library's own list so that our gate alone decides; the library
+// would otherwise hand unknown schemes to the system by itself.
+const ALL_ORIGINS = ['*'];
+
+function PlatformWebView({ ref, ...props }: AppWebViewProps) {
+  const { uri, onNavigationStateChange, onShouldStartLoadWithRequest, onMessage, onLoadEnd } =
+    props;
+  return (
+    <WebView
+      ref={ref as unknown as Ref<WebView>}
+      testID={props.testID}
+      style={props.style}
+      source={{ uri: isLoadableAddress(uri) ? uri : 'about:blank' }}
+      userAgent={props.userAgent}
+      contentInset={props.contentInset}
+      startInLoadingState={props.startInLoadingState}
+      renderLoading={props.renderLoading}
+      renderError={props.renderError}
+      injectedJavaScript={props.injectedJavaScript}
+      originWhitelist={ALL_ORIGINS}
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        gateLoad(
+          { url: request.url, isTopFrame: request.isTopFrame !== false },
+          onShouldStartLoadWithRequest,
+        )
+      }
+      onNavigationStateChange={(navigation: NativeNavigation) =>
+        onNavigationStateChange?.({
+          url: navigation.url,
+          title: navigation.title,
+          loading: navigation.loading,
+        })
+      }
+      onMessage={(event: NativeMessageEvent) =>
+        onMessage?.({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
+      }
+      onLoadEnd={() => onLoadEnd?.()}
+    />
+  );
+}
+
+export const AppWebView = PlatformWebView satisfies AppWebViewComponent;
+export type * from './types';
