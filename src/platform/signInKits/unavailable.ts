@@ -1,0 +1,22 @@
+import { SignInKitError, type SignInKits } from './types';
+
+const notAvailable = (kit: string) => () =>
+  Promise.reject(new SignInKitError('unavailable', `${kit} sign-in is not available`));
+
+// Stands in wherever a native kit is not linked into the build.
+export const unavailableKits = {
+  facebook: {
+    initialize: () => undefined,
+    logIn: notAvailable('Facebook'),
+    logOut: () => Promise.resolve(),
+  },
+  google: {
+    configure: () => undefined,
+    signIn: notAvailable('Google'),
+    signOut: () => Promise.resolve(),
+  },
+  apple: {
+    isAvailable: () => Promise.resolve(false),
+    signIn: notAvailable('Apple'),
+  },
+} satisfies SignInKits;

@@ -1,0 +1,2 @@
+export { getConfigSuccess, resetSystemState, updateInternetConnectionStatus } from './system';
+export { updatePopupAdsStatus } from './vexmo';

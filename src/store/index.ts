@@ -1,0 +1,12 @@
+export { appStore } from './appStore';
+export { createAppStore } from './createAppStore';
+export type { AppDispatch, AppStore, AppStoreOptions, GetAppState } from './createAppStore';
+export { ActionTypes } from './actionTypes';
+export type { ActionType } from './actionTypes';
+export type * from './plainActions';
+export type * from './stateTypes';
+export type * from './sessionTypes';
+export type { AppThunk } from './thunk';
+export * from './selectors';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './actions';

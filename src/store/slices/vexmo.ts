@@ -1,0 +1,20 @@
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../plainActions';
+import type { VexmoPopupState } from '../stateTypes';
+
+export const initialVexmoState: VexmoPopupState = {
+  homePopup: false,
+  myShortlistPopup: false,
+  searchResultsPopup: false,
+  jobAlertsPopup: false,
+};
+
+export function vexmoReducer(
+  state: VexmoPopupState = initialVexmoState,
+  action: AppAction,
+): VexmoPopupState {
+  if (action.type === ActionTypes.VEXMO_UPDATE_POPUP_STATUS) {
+    return { ...state, [action.name]: action.value };
+  }
+  return state;
+}

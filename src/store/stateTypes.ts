@@ -1,0 +1,41 @@
+import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '../libs/records';
+import type { UserRecord } from './sessionTypes';
+
+// Internet reachability as the platform reports it: null while undetermined.
+export type InternetStatus = boolean | null;
+
+export interface UserState {
+  user?: UserRecord;
+}
+
+export interface SystemState {
+  internet: InternetStatus;
+  remoteConfigLoaded?: boolean;
+}
+
+export interface NoticesState {
+  notices?: NoticeRecord[];
+}
+
+export interface TalentCommunityState {
+  communities?: TalentCommunityRecord[];
+}
+
+export interface ShortlistsState {
+  shortlists: JobRecord[];
+}
+
+export type VexmoPopupName =
+  'homePopup' | 'myShortlistPopup' | 'searchResultsPopup' | 'jobAlertsPopup';
+
+// Any name is accepted; the four above are the ones the app raises.
+export type VexmoPopupState = Record<VexmoPopupName, boolean> & Record<string, boolean>;
+
+export interface StoreState {
+  user: UserState;
+  system: SystemState;
+  notices: NoticesState;
+  talentCommunity: TalentCommunityState;
+  shortlists: ShortlistsState;
+  vexmo: VexmoPopupState;
+}
