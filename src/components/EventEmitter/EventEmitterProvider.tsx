@@ -48,6 +48,7 @@ export function EventEmitterProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   // A new value on every change, so readers of the bus draw again after (un)subscribing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `handlers` is what makes it new
   const value = useMemo<EventBus>(() => ({ on, off, emit }), [on, off, emit, handlers]);
 
   return <EventEmitterContext.Provider value={value}>{children}</EventEmitterContext.Provider>;
