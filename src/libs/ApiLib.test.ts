@@ -1,0 +1,196 @@
+import { AppConfig } from '../config/AppConfig';
+import { AppLang } from '../config/AppLang';
+import { setupFakeBackend } from '../../test/fakeBackend';
+
+import { ApiLib, type ApiRequest } from './ApiLib';
+import { LocalStorageLib } from './LocalStorageLib';
+
+const fake = setupFakeBackend();
+const root = AppConfig.rootAPI;
+const jobUrl = `${root}/api/community/131/job/7`;
+const dropboxUrl = AppConfig.dropboxAPI.listFolder;
+const driveUrl = AppConfig.driveAPI.getListFiles;
+const json = { accept: 'application/json', 'content-type': 'application/json' };
+
+async function storeTokens(tokens: { member?: string; dropbox?: string; drive?: string }) {
+  if (tokens.member !== undefined) await LocalStorageLib.saveCredentialsToStorage(tokens.member);
+  if (tokens.dropbox !== undefined) await LocalStorageLib.saveDropboxToken(tokens.dropbox);
+  if (tokens.drive !== undefined) await LocalStorageLib.saveDriveToken(tokens.drive);
+}
+
+describe('callApi request shape', () => {
+  test.each<[string, ApiRequest, string | undefined, Record<string, string>, string | undefined]>([
+    [
+      'member token on a GET',
+      { url: jobUrl },
+      undefined,
+      { ...json, authorization: 'Bearer m1' },
+      'GET',
+    ],
+    [
+      'skipAuthorization false still skips',
+      { url: jobUrl, skipAuthorization: false },
+      undefined,
+      json,
+      'GET',
+    ],
+    [
+      'drive token to Google',
+      { url: driveUrl },
+      'drive',
+      { ...json, authorization: 'Bearer g1' },
+      'GET',
+    ],
+    [
+      'dropbox token to Dropbox',
+      { url: dropboxUrl, method: 'POST' },
+      'dropbox',
+      { ...json, authorization: 'Bearer d1' },
+      'POST',
+    ],
+    ['member token never to Dropbox', { url: dropboxUrl }, undefined, json, 'GET'],
+    ['drive token never to the API root', { url: jobUrl }, 'drive', json, 'GET'],
+    ['dropbox token never to Google', { url: driveUrl }, 'dropbox', json, 'GET'],
+    [
+      'member token never to a look-alike host',
+      { url: `${root}.evil.example/api` },
+      undefined,
+      json,
+      'GET',
+    ],
+    [
+      'member token never to a user-info trick',
+      { url: `${root}@evil.example/api` },
+      undefined,
+      json,
+      'GET',
+    ],
+  ])('%s', async (_name, request, source, headers, method) => {
+    await storeTokens({ member: 'm1', dropbox: 'd1', drive: 'g1' });
+    await ApiLib.callApi(request, source);
+    const sent = fake.current.lastRequest()!;
+    expect(sent.method).toBe(method);
+    expect(sent.headers).toEqual({ ...headers, isploviaapp: 'true' });
+  });
+
+  test.each([
+    ['an empty stored token', { member: '' }, undefined],
+    ['no drive token, though a member token is stored', { member: 'm1' }, 'drive'],
+  ])('%s sends no Authorization', async (_name, tokens, source) => {
+    await storeTokens(tokens);
+    await ApiLib.callApi({ url: source === 'drive' ? driveUrl : jobUrl }, source);
+    expect(fake.current.lastRequest()!.headers.authorization).toBeUndefined();
+  });
+
+  test('a GET never carries a body; a POST without body sends none but keeps the JSON pair', async () => {
+    await ApiLib.callApi({ url: jobUrl, body: {} });
+    expect(fake.current.lastRequest()!.bodyText).toBeUndefined();
+    await ApiLib.callApi({ url: `${jobUrl}/shortlist`, method: 'POST' });
+    expect(fake.current.lastRequest()).toMatchObject({ method: 'POST', bodyText: undefined });
+    expect(fake.current.lastRequest()!.headers).toMatchObject(json);
+  });
+
+  test('POST and DELETE send the body as JSON text', async () => {
+    await ApiLib.callApi({ url: jobUrl, method: 'DELETE', body: { a: [1, 'x'] } });
+    expect(fake.current.lastRequest()).toMatchObject({
+      method: 'DELETE',
+      bodyText: '{"a":[1,"x"]}',
+    });
+  });
+
+  test('own headers are sent as they are, with only the marker added to the same map', async () => {
+    await storeTokens({ member: 'm1' });
+    const headers = { 'X-Thing': '1' };
+    const request: ApiRequest = { url: jobUrl, headers, mergeHeaders: { A: 'b' } };
+    await ApiLib.callApi(request);
+    expect(fake.current.lastRequest()!.headers).toEqual({ 'x-thing': '1', isploviaapp: 'true' });
+    expect(headers).toEqual({ 'X-Thing': '1', isPloviaApp: 'true' });
+  });
+
+  test('mergeHeaders repeating the JSON pair gives the same pair and leaves the record', async () => {
+    const request: ApiRequest = {
+      url: jobUrl,
+      mergeHeaders: { Accept: 'application/json', 'Content-Type': 'application/json', X: 'y' },
+    };
+    await ApiLib.callApi(request);
+    expect(fake.current.lastRequest()!.headers).toEqual({ ...json, x: 'y', isploviaapp: 'true' });
+    expect(request).not.toHaveProperty('mergeHeaders');
+    expect(request.method).toBe('GET');
+  });
+
+  test('a record sent twice keeps the headers of its first send, token included', async () => {
+    await storeTokens({ member: 'first' });
+    const request: ApiRequest = { url: jobUrl };
+    await ApiLib.callApi(request);
+    await storeTokens({ member: 'second' });
+    await ApiLib.callApi(request);
+    const [one, two] = fake.current.requests;
+    expect(two.headers).toEqual(one.headers);
+    expect(two.headers.authorization).toBe('Bearer first');
+  });
+
+  test('sign-out then clearing storage at once still sends the token', async () => {
+    await storeTokens({ member: 'm1' });
+    const sent = ApiLib.callApi({ url: `${root}/api/community/131/user/signout`, method: 'POST' });
+    void LocalStorageLib.removeAllItemsOfStorage();
+    await sent;
+    expect(fake.current.lastRequest()!.headers.authorization).toBe('Bearer m1');
+    expect(await LocalStorageLib.getTokenFromStorage()).toBeNull();
+  });
+});
+
+describe('callApi outcomes', () => {
+  test.each([401, 500, 201])('status %i resolves with the response', async (status) => {
+    fake.current.reply('GET', AppConfig.API.getJob, { status, json: { success: false } });
+    const response = await ApiLib.callApi({ url: jobUrl });
+    expect(response.status).toBe(status);
+    expect(response.ok).toBe(status < 300);
+  });
+
+  test.each([undefined, ''])('url %p rejects with the record and sends nothing', async (url) => {
+    await expect(ApiLib.callApi({ url })).rejects.toEqual({
+      ok: false,
+      errorMsg: 'Please provide a valid API URL.',
+    });
+    expect(fake.current.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['network', AppLang.msg.error.internetIsDisconnected],
+    ['other', 'We could not connect to the server.'],
+  ] as const)('a %s failure rejects with its text', async (reason, text) => {
+    fake.current.offline(reason);
+    await expect(ApiLib.callApi({ url: jobUrl })).rejects.toBe(text);
+  });
+
+  test('a request that never answers ends in the connection-failure text', async () => {
+    fake.current.reply('GET', AppConfig.API.getJob, { hang: true });
+    await expect(ApiLib.callApi({ url: jobUrl }, undefined, { timeoutMs: 20 })).rejects.toBe(
+      'We could not connect to the server.',
+    );
+  });
+
+  test('the default time-out is about 30 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.current.reply('GET', AppConfig.API.getJob, { hang: true });
+      const outcome = ApiLib.callApi({ url: jobUrl }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(29_000);
+      const early = await Promise.race([outcome, Promise.resolve('pending')]);
+      expect(early).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(await outcome).toBe('We could not connect to the server.');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a slow answer inside the time-out still resolves', async () => {
+    fake.current.reply('GET', AppConfig.API.getJob, { status: 200, json: {}, delayMs: 10 });
+    await expect(
+      ApiLib.callApi({ url: jobUrl }, undefined, { timeoutMs: 1000 }),
+    ).resolves.toMatchObject({
+      status: 200,
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import { AppLang } from '../config/AppLang';
+
+// Why a request got no HTTP response. Turned into the user's text in one place, below.
+export type CallFailure =
+  | { kind: 'offline' } // the platform says the network request failed
+  | { kind: 'timeout' }
+  | { kind: 'unreachable'; detail?: string };
+
+/** What callApi rejects with for a request without address. */
+export interface MissingUrlRejection {
+  ok: false;
+  errorMsg: string;
+}
+
+// Texts with which the platform's HTTP clients report a failed network request
+// (React Native; then Chromium, Firefox and Safari for the web build).
+const NETWORK_FAILURE_TEXTS = [
+  'Network request failed',
+  'Failed to fetch',
+  'NetworkError',
+  'Load failed',
+];
+
+export function classifyFetchError(error: unknown): CallFailure {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  if (NETWORK_FAILURE_TEXTS.some((text) => message.includes(text))) return { kind: 'offline' };
+  return { kind: 'unreachable', detail: message };
+}
+
+export function callFailureText(failure: CallFailure): string {
+  return failure.kind === 'offline'
+    ? AppLang.msg.error.internetIsDisconnected
+    : AppLang.msg.error.failedConnectToAPI;
+}
+
+export const missingUrlRejection = (): MissingUrlRejection => ({
+  ok: false,
+  errorMsg: AppLang.msg.error.requiredURLtoCallAPI,
+});
+
+/** True for the two texts callApi rejects with when no response came. */
+export const isConnectionFailureText = (reason: unknown): reason is string =>
+  reason === AppLang.msg.error.internetIsDisconnected ||
+  reason === AppLang.msg.error.failedConnectToAPI;
