@@ -1,0 +1,33 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import { getActiveRouteName } from '../navigation/activeRoute';
+import { navigateTo } from '../navigation/navigateTo';
+import type { RootStackParamList } from '../navigation/routes';
+import { isRouteName } from '../navigation/routes';
+
+type Navigator = NavigationContainerRef<RootStackParamList>;
+
+let navigator: Navigator | null = null;
+
+export const NavigationService = {
+  /** The stack becomes exactly one entry of that route, with those parameters. */
+  reset(routeName: string, params?: object) {
+    if (!navigator?.isReady() || !isRouteName(routeName)) return;
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+  },
+  /** Routes this app does not have (such as a link's "passwordReset") change nothing. */
+  navigate(routeName: string, params?: object) {
+    if (!navigator?.isReady() || !isRouteName(routeName)) return;
+    navigateTo(navigator, routeName, params as RootStackParamList[typeof routeName]);
+  },
+  /** Passed to the navigation container as its reference callback. */
+  setTopLevelNavigator(navigatorRef: Navigator | null) {
+    navigator = navigatorRef;
+  },
+  /** The innermost active route's name, or '' before the navigator has state. */
+  getCurrentRoute(): string {
+    if (!navigator?.isReady()) return '';
+    return getActiveRouteName(navigator.getRootState());
+  },
+};

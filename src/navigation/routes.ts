@@ -1,0 +1,113 @@
+import type { JobId, JobRecord, LocationRecord, SearchParams } from '../libs/records';
+import type { TwoFactorChallenge } from '../store/sessionTypes';
+
+import type { DocumentRecord, TrellidSummary } from './routeRecords';
+
+/** The navigator's routes, in its order; "splash" is the initial one. */
+export const ROUTE_NAMES = [
+  'splash',
+  'search',
+  'refine',
+  'searchResult',
+  'jobDetail',
+  'shortList',
+  'userApplications',
+  'jobAlerts',
+  'dashboard',
+  'jobApplication',
+  'noticeDetail',
+  'noticeBoard',
+  'changePassword',
+  'register',
+  'signin',
+  'forgotPassword',
+  'verification',
+  'resumes',
+  'coverLetter',
+  'talentCommunity',
+  'chooser',
+] as const satisfies readonly (keyof RootStackParamList)[];
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export const INITIAL_ROUTE: RouteName = 'splash';
+
+export function isRouteName(name: string): name is RouteName {
+  return (ROUTE_NAMES as readonly string[]).includes(name);
+}
+
+// Every field is optional for the navigator; what a screen requires it checks itself.
+export interface SplashRouteParams {
+  isResetRedux?: boolean;
+}
+
+export interface RefineRouteParams {
+  searchKeywords?: string;
+  searchLocation?: LocationRecord | null;
+}
+
+export interface SearchResultRouteParams {
+  searchParams?: SearchParams;
+}
+
+export interface JobDetailRouteParams {
+  jobId?: JobId;
+}
+
+export interface NoticeDetailRouteParams {
+  noticeIndex?: number;
+}
+
+/** Holds a password: lives only in memory, never in a web address, a log or storage. */
+export interface VerificationRouteParams {
+  user?: TwoFactorChallenge;
+}
+
+export interface JobApplicationRouteParams {
+  job?: JobRecord;
+  resume?: DocumentRecord;
+  coverLetter?: DocumentRecord;
+}
+
+export interface ResumesRouteParams {
+  trellid?: TrellidSummary;
+  resume?: DocumentRecord;
+}
+
+export interface CoverLetterRouteParams {
+  coverLetter?: DocumentRecord;
+}
+
+export interface ChooserRouteParams {
+  provider?: 'drive' | 'dropbox';
+  entryPoint?: 'resume' | 'coverLetter';
+}
+
+/** Tab routes accept the reset flag of the tab bar. */
+export interface TabRouteParams {
+  isReset?: boolean;
+}
+
+export type RootStackParamList = {
+  splash: SplashRouteParams | undefined;
+  search: TabRouteParams | undefined;
+  refine: RefineRouteParams | undefined;
+  searchResult: SearchResultRouteParams | undefined;
+  jobDetail: JobDetailRouteParams | undefined;
+  shortList: TabRouteParams | undefined;
+  userApplications: undefined;
+  jobAlerts: TabRouteParams | undefined;
+  dashboard: TabRouteParams | undefined;
+  jobApplication: JobApplicationRouteParams | undefined;
+  noticeDetail: NoticeDetailRouteParams | undefined;
+  noticeBoard: TabRouteParams | undefined;
+  changePassword: undefined;
+  register: undefined;
+  signin: undefined;
+  forgotPassword: undefined;
+  verification: VerificationRouteParams | undefined;
+  resumes: ResumesRouteParams | undefined;
+  coverLetter: CoverLetterRouteParams | undefined;
+  talentCommunity: undefined;
+  chooser: ChooserRouteParams | undefined;
+};

@@ -1,0 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { RootStackParamList } from '../../navigation/routes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'forgotPassword'>;
+
+export function ForgotPasswordContainer(_props: Props) {
+  return <PlaceholderScreen route="forgotPassword" />;
+}

@@ -1,0 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { RootStackParamList } from '../../navigation/routes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'talentCommunity'>;
+
+export function TalentCommunityViewContainer(_props: Props) {
+  return <PlaceholderScreen route="talentCommunity" />;
+}

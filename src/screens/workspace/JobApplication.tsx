@@ -1,0 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { RootStackParamList } from '../../navigation/routes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'jobApplication'>;
+
+export function JobApplicationContainer({ route }: Props) {
+  const shown = {
+    jobId: route.params?.job?.jobId,
+    resume: route.params?.resume,
+    coverLetter: route.params?.coverLetter,
+  };
+  return <PlaceholderScreen route="jobApplication" shown={shown} />;
+}
