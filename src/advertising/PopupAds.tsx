@@ -1,0 +1,121 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createElement, useEffect, useRef } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { GlobalLib } from '../libs/GlobalLib';
+import { AppColors } from '../theme/AppColors';
+import { VEXMO_POPUP } from './adTypes';
+import { creativeSize, creativeSource } from './creativeSize';
+import { slotBinder, type VexmoBoundProps } from './VexmoHOC';
+import { VexmoManager } from './VexmoManager';
+import type { AdSlotId } from './types';
+
+export type PopupAdsProps = {
+  adsSlotId: AdSlotId;
+  /** The owner wants the popup up; it never hides itself. */
+  visible?: boolean;
+  onPress: () => void;
+  onDismiss: () => void;
+};
+
+const CLOSE_ROW = 30;
+const ignoreBackKey = () => {};
+
+export function PopupAdsBody({
+  adsSlotId,
+  data,
+  visible = false,
+  onPress,
+  onDismiss,
+}: PopupAdsProps & VexmoBoundProps) {
+  const browser = useRef(GlobalLib.PopupBrowser.get());
+  const shownAt = useRef(0);
+  const content = data?.campaign?.content;
+  const source = creativeSource(content);
+  const up = visible && !!content && !!source;
+
+  // The modal's shown event notes the time; this covers a platform that never sends it.
+  // A redraw while up leaves the time alone, so the duration counts from the first appearance.
+  useEffect(() => {
+    if (!up) shownAt.current = 0;
+    else if (shownAt.current === 0) shownAt.current = Date.now();
+  }, [up]);
+
+  if (!up || !content || !data) return null;
+  const { width, height } = creativeSize(content, VEXMO_POPUP);
+  const report = (isClick: boolean) =>
+    VexmoManager.dismissAds({
+      adsSlotId,
+      isClick,
+      displayDuration: (Date.now() - shownAt.current) / 1000,
+    });
+
+  const close = () => {
+    onDismiss();
+    report(false);
+  };
+  const open = () => {
+    onPress();
+    report(true);
+    const link = data.campaign.linkUrl;
+    if (typeof link === 'string' && link !== '') {
+      (browser.current ?? GlobalLib.PopupBrowser.get())?.show(link).catch(() => {});
+    }
+  };
+
+  return (
+    <Modal
+      testID={`popupAds.${adsSlotId}`}
+      transparent
+      visible
+      animationType="none"
+      onShow={() => {
+        shownAt.current = Date.now();
+      }}
+      onRequestClose={ignoreBackKey}
+    >
+      <View style={styles.dim} />
+      <View style={[styles.band, { height: height + CLOSE_ROW }]}>
+        <View style={styles.dim} />
+        <View style={{ width }}>
+          <View style={[styles.closeRow, styles.dimColour]}>
+            <Pressable
+              testID={`popupAds.${adsSlotId}.close`}
+              accessibilityRole="button"
+              onPress={close}
+              style={({ pressed }) => [styles.close, { opacity: pressed ? 0.5 : 0.9 }]}
+            >
+              <MaterialIcons name="close" size={25} color={AppColors.color.white} />
+            </Pressable>
+          </View>
+          <Pressable testID={`popupAds.${adsSlotId}.image`} onPress={open}>
+            <Image source={{ uri: source }} style={[styles.image, { width, height }]} />
+          </Pressable>
+        </View>
+        <View style={styles.dim} />
+      </View>
+      <View style={styles.dim} />
+    </Modal>
+  );
+}
+
+const DIM = '#222725';
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: DIM, opacity: 0.9 },
+  dimColour: { backgroundColor: DIM, opacity: 0.9 },
+  band: { flexDirection: 'row' },
+  closeRow: { height: CLOSE_ROW, flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { height: 35, paddingHorizontal: 5, justifyContent: 'center' },
+  image: { backgroundColor: DIM },
+});
+
+const boundPopupAds = slotBinder(PopupAdsBody);
+
+/** A full-screen popup bound to its slot; the binding is made anew only for a new slot. */
+export function PopupAds(props: PopupAdsProps) {
+  // The class is cached per slot, so this is the same component on every redraw.
+  return createElement(boundPopupAds(props.adsSlotId), props);
+}
+
+export { PopupAds as PopupAdsWithData };

@@ -1,0 +1,89 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { updatePopupAdsStatus } from '../store/actions/vexmo';
+import { useAppDispatch } from '../store/hooks';
+import type { VexmoPopupName } from '../store/stateTypes';
+import { VEXMO_BANNER, VEXMO_POPUP } from './adTypes';
+import { VexmoManager } from './VexmoManager';
+import type { AdSlotId, AdSlotRecord } from './types';
+
+/** A banner slot, with the layout changes a screen makes on its outcome. */
+export type ScreenBannerSlot =
+  | AdSlotId
+  | {
+      slot: AdSlotId;
+      onSuccess?: (record: AdSlotRecord) => void;
+      onError?: (error: unknown) => void;
+    };
+
+export type ScreenAdsPlan = {
+  /** Cleared, then fetched as banners, in this order. */
+  banners: readonly ScreenBannerSlot[];
+  /** Further slots emptied on mount (the home screen's popup). */
+  alsoClear?: readonly AdSlotId[];
+  popup?: {
+    slot: AdSlotId;
+    /** The app-level popup's flag; without it the screen draws its own popup. */
+    appLevel?: VexmoPopupName;
+    /** A further test beside focus, given the screen's route name. */
+    canShow?: (routeName: string) => boolean;
+  };
+};
+
+export type ScreenAds = {
+  /** The screen's own popup is to be up. */
+  popupAds: boolean;
+  /** For the own popup's onPress and onDismiss. */
+  closePopup: () => void;
+};
+
+const slotOf = (entry: ScreenBannerSlot): AdSlotId =>
+  typeof entry === 'string' ? entry : entry.slot;
+
+/**
+ * Asks for a screen's ads once, on mount: clears its banner slots, fetches the banners and
+ * then the popup, and raises the popup only if the screen is focused when it is announced.
+ * Answers that arrive after the screen has gone change the slots but reach no callback.
+ */
+export function useScreenAds(plan: ScreenAdsPlan): ScreenAds {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const [popupAds, setPopupAds] = useState(false);
+  // The plan is read at mount; later renders do not ask again.
+  const mountPlan = useRef(plan);
+  const routeName = useRef(route.name);
+
+  useEffect(() => {
+    let alive = true;
+    const { banners, alsoClear = [], popup } = mountPlan.current;
+    for (const slot of [...banners.map(slotOf), ...alsoClear])
+      VexmoManager.clearDataForAdSlot(slot);
+    for (const entry of banners) {
+      const { onSuccess, onError } = typeof entry === 'string' ? {} : entry;
+      VexmoManager.fetchCampaign(
+        slotOf(entry),
+        VEXMO_BANNER,
+        (record) => alive && onSuccess?.(record),
+        (error) => alive && onError?.(error),
+      );
+    }
+    if (popup) {
+      VexmoManager.fetchCampaign(popup.slot, VEXMO_POPUP, () => {
+        if (!alive || !navigation.isFocused()) return;
+        if (popup.canShow && !popup.canShow(routeName.current)) return;
+        if (popup.appLevel) dispatch(updatePopupAdsStatus({ name: popup.appLevel, value: true }));
+        else setPopupAds(true);
+      });
+    }
+    return () => {
+      alive = false;
+    };
+    // Once per mount by design: a screen asks anew only when it is mounted anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closePopup = useCallback(() => setPopupAds(false), []);
+  return { popupAds, closePopup };
+}
