@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { createLoggerMiddleware, type LogWriter } from './middleware/logger';
 import { rootReducer } from './slices';
@@ -8,6 +8,8 @@ export interface AppStoreOptions {
   // Console logging of plain actions; on by default only in development builds outside Jest.
   logging?: boolean;
   logWriter?: LogWriter;
+  // Runs after the logger, so it sees exactly what reaches the slices (tests record with it).
+  extraMiddleware?: Middleware[];
 }
 
 const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
@@ -17,7 +19,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   return configureStore({
     reducer: rootReducer,
     devTools: false,
-    // Exactly two stages: thunks first, so functions never reach the logger.
+    // Thunks first, then the logger: functions never reach it, their plain actions do.
     middleware: (getDefault) => {
       const thunkOnly = getDefault({
         immutableCheck: false,
@@ -25,7 +27,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         actionCreatorCheck: false,
       });
       const logger = logging ? [createLoggerMiddleware(options.logWriter)] : [];
-      return thunkOnly.concat(...logger);
+      return thunkOnly.concat(...logger, ...(options.extraMiddleware ?? []));
     },
   });
 }

@@ -59,6 +59,9 @@ export const msg = {
     desLoginFabcebook:
       'To access your existing account, please add the email address associated with your Facebook account, and a password reset email will be sent.',
     alreadyLoggedIn: 'You are already signed in. Please sign out to reset your password.',
+    // The backend took the new password but the sign-in after it failed.
+    changedPasswordSignInAgain:
+      'Your password has changed! Please sign in again with your new password.',
   },
   success: {
     online: 'This App is back working online.',

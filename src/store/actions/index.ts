@@ -1,2 +1,22 @@
 export { getConfigSuccess, resetSystemState, updateInternetConnectionStatus } from './system';
 export { updatePopupAdsStatus } from './vexmo';
+export {
+  fetchUserInfo,
+  getUserInfo,
+  logInWithEmailPassword,
+  logInWithFacebook,
+  login,
+  loginWithApple,
+  loginWithGoogle,
+  logout,
+  resetUserState,
+  toUserRecord,
+  verify,
+} from './session';
+export {
+  checkExistedAccount,
+  forgotPassword,
+  resetPassword,
+  signUp,
+  updateSigninSessionId,
+} from './account';

@@ -1,0 +1,119 @@
+import { AppConfig, AppLang } from '../../config';
+import type { ApiResponse } from '../../libs/ApiLib';
+import type {
+  AccountCheckRequest,
+  AccountCheckResult,
+  ChangePasswordRequest,
+  ForgotPasswordRequest,
+  ProfileResult,
+  RegistrationRequest,
+  SignInResult,
+  SigninSessionIdRequest,
+} from '../sessionTypes';
+import type { AppThunk } from '../thunk';
+import { getUserInfo } from './session/profile';
+import { apiUrl, errorCode, readBody, send, serverText } from './session/request';
+import { logInWithEmailPassword } from './session/signIn';
+
+const errors = AppLang.msg.error;
+
+const post = (path: Parameters<typeof apiUrl>[0], body: unknown): Promise<ApiResponse> =>
+  send({ url: apiUrl(path), method: 'POST', body });
+
+/** Resolves with the text the registration screen shows; never signs the member in. */
+export const signUp =
+  (registration: RegistrationRequest): AppThunk<unknown> =>
+  async () => {
+    registration.interestedInContractWork = true;
+    let response: ApiResponse;
+    try {
+      response = await post('register', registration);
+    } catch {
+      throw errors.somethingWentWrong;
+    }
+    const body = await readBody(response);
+    if (response.status !== 200) throw serverText(body) ?? errors.somethingWentWrong;
+    if (!body) throw errors.somethingWentWrong;
+    if (body.success !== true) throw errors.invalidAccount;
+    return body.result;
+  };
+
+export const forgotPassword =
+  (request: ForgotPasswordRequest): AppThunk =>
+  async () => {
+    let response: ApiResponse;
+    try {
+      response = await post('forgotPassword', { email: request.email });
+    } catch {
+      throw errors.somethingWentWrong;
+    }
+    if (response.status === 200) return;
+    throw serverText(await readBody(response)) ?? errors.somethingWentWrong;
+  };
+
+/**
+ * Changes the password, then signs in again with the new one. Once the backend has taken the
+ * change, a failed sign-in must not read as a failed change.
+ */
+export const resetPassword =
+  (request: ChangePasswordRequest): AppThunk<SignInResult> =>
+  async (dispatch, getState) => {
+    let response: ApiResponse;
+    try {
+      response = await post('changePassword', {
+        currentPassword: request.currentPassword,
+        newPassword: request.newPassword,
+      });
+    } catch {
+      throw errors.somethingWentWrong;
+    }
+    const body = await readBody(response);
+    if (!body) throw errors.somethingWentWrong;
+    const text = serverText(body);
+    if (text) throw text;
+    if (response.status === 400) throw errors.invalidResetPasswordToken;
+    if (response.status !== 200) throw errors.somethingWentWrong;
+    if (body.success !== true) throw errors.invalidCredential;
+    const email = getState().user.user?.email ?? '';
+    try {
+      return await logInWithEmailPassword(dispatch, { email, password: request.newPassword });
+    } catch {
+      throw AppLang.msg.warning.changedPasswordSignInAgain;
+    }
+  };
+
+const { INVALID_TOKEN, EXPIRED_TOKEN } = AppConfig.CheckExistedAccount;
+
+export const checkExistedAccount =
+  (request: AccountCheckRequest): AppThunk<AccountCheckResult> =>
+  async () => {
+    const response = await post('checkExistedAccount', request);
+    if (response.status !== 200) throw errors.somethingWentWrong;
+    const body = await readBody(response);
+    if (!body) throw errors.somethingWentWrong;
+    if (body.success === false) {
+      const code = errorCode(body);
+      throw code === INVALID_TOKEN || code === EXPIRED_TOKEN
+        ? errors.invalidToken
+        : errors.somethingWentWrong;
+    }
+    const result: AccountCheckResult = {};
+    if ('isDisplayRegistrationQuestionForm' in body) {
+      result.isDisplayRegistrationQuestionForm = body.isDisplayRegistrationQuestionForm;
+    }
+    if ('isDisplaySigninQuestionForm' in body) {
+      result.isDisplaySigninQuestionForm = body.isDisplaySigninQuestionForm;
+    }
+    return result;
+  };
+
+export const updateSigninSessionId =
+  (request: SigninSessionIdRequest): AppThunk<ProfileResult> =>
+  async (dispatch) => {
+    const response = await post('updateSigninSessionId', {
+      email: request.email,
+      signInQuestionSessionId: request.signInQuestionSessionId,
+    });
+    if (response.status !== 200) throw errors.somethingWentWrong;
+    return getUserInfo(dispatch);
+  };

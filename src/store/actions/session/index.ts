@@ -1,0 +1,88 @@
+import { ApiLib } from '../../../libs/ApiLib';
+import { GlobalLib } from '../../../libs/GlobalLib';
+import { LocalStorageLib } from '../../../libs/LocalStorageLib';
+import { ActionTypes } from '../../actionTypes';
+import type {
+  AppleLoginModel,
+  FacebookLoginModel,
+  GoogleLoginModel,
+  NormalLoginModel,
+  ProfileResult,
+  SignInResult,
+  VerifyRequest,
+} from '../../sessionTypes';
+import type { AppThunk } from '../../thunk';
+import { getUserInfo } from './profile';
+import { apiUrl, bearer, hasText } from './request';
+import {
+  appleSignIn,
+  googleSignIn,
+  logInWithEmailPassword,
+  logInWithFacebook,
+  verifySecondFactor,
+} from './signIn';
+
+export { fetchUserInfo, getUserInfo, toUserRecord } from './profile';
+export { logInWithEmailPassword, logInWithFacebook } from './signIn';
+
+type LoginArgument = NormalLoginModel | FacebookLoginModel | Partial<NormalLoginModel>;
+
+/**
+ * Signs in with the typed credentials when there are any; only without them is the stored
+ * token restored. Rejects without a text when there is nothing to sign in with.
+ */
+export const login =
+  (model?: LoginArgument | null): AppThunk<SignInResult> =>
+  async (dispatch) => {
+    const fields: Partial<Record<'email' | 'password' | 'token', unknown>> = model ?? {};
+    const { email, password, token } = fields;
+    if (hasText(email) && hasText(password)) {
+      return logInWithEmailPassword(dispatch, { email, password });
+    }
+    if (hasText(token)) {
+      return logInWithFacebook(dispatch, {
+        token,
+        registrationQuestionSessionId: model?.registrationQuestionSessionId,
+      });
+    }
+    const stored = await LocalStorageLib.getTokenFromStorage();
+    if (hasText(stored)) return getUserInfo(dispatch, stored);
+    return Promise.reject(undefined);
+  };
+
+export const loginWithApple =
+  (model: AppleLoginModel): AppThunk<ProfileResult> =>
+  (dispatch) =>
+    appleSignIn(dispatch, model);
+
+export const loginWithGoogle =
+  (model: GoogleLoginModel): AppThunk<ProfileResult> =>
+  (dispatch) =>
+    googleSignIn(dispatch, model);
+
+export const verify =
+  (request: VerifyRequest): AppThunk<ProfileResult> =>
+  (dispatch) =>
+    verifySecondFactor(dispatch, request);
+
+const quietly = (work: Promise<unknown>) => work.catch(() => undefined);
+
+/** Never rejects; settles once the stored credentials are gone. */
+export const logout = (): AppThunk => async (dispatch) => {
+  // The sign-out request must carry the token we hold now, whatever the removals do.
+  const token = await LocalStorageLib.getTokenFromStorage();
+  void quietly(ApiLib.callApi({ url: apiUrl('signOut'), method: 'POST', ...bearer(token) }));
+  const removals = [
+    LocalStorageLib.removeCredentialsFromStorage(),
+    LocalStorageLib.removeDropboxToken(),
+    LocalStorageLib.removeDriveToken(),
+    LocalStorageLib.removeRegistrationQuestionSessionId(),
+  ].map(quietly);
+  dispatch({ type: ActionTypes.USER_LOGOUT });
+  GlobalLib.Authenticated.set(false);
+  await Promise.all(removals);
+};
+
+export const resetUserState = (): AppThunk => async (dispatch) => {
+  dispatch({ type: ActionTypes.RESET_USER });
+};

@@ -1,0 +1,71 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { AppLang } from '../../../config';
+import type { ApiResponse } from '../../../libs/ApiLib';
+import { GlobalLib } from '../../../libs/GlobalLib';
+import { LocalStorageLib } from '../../../libs/LocalStorageLib';
+import { ActionTypes } from '../../actionTypes';
+import type { AppAction } from '../../plainActions';
+import type { ProfileResult, UserRecord } from '../../sessionTypes';
+import { apiUrl, asRecord, bearer, readBody, send } from './request';
+
+const errors = AppLang.msg.error;
+
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+export const toUserRecord = (result: ProfileResult): UserRecord => ({
+  ...result,
+  firstName: trimmed(result.firstName),
+  lastName: trimmed(result.lastName),
+});
+
+// Drops the stored token only while it is still the one the backend refused, so a newer
+// sign-in that finished meanwhile keeps its session.
+async function forgetToken(refused: string | null | undefined): Promise<void> {
+  const stored = await LocalStorageLib.getTokenFromStorage();
+  if (hasToken(stored) && stored !== refused) return;
+  await LocalStorageLib.removeCredentialsFromStorage().catch(() => undefined);
+}
+
+const hasToken = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** Turns the profile reply into the signed-in state, or a rejection text. */
+export async function fetchUserInfo(
+  dispatch: Dispatch<AppAction>,
+  storedToken: string | null,
+  response: ApiResponse,
+  usedToken: string | null | undefined,
+): Promise<ProfileResult> {
+  if (response.status === 200) {
+    const result = asRecord((await readBody(response))?.result);
+    if (!result) {
+      await forgetToken(usedToken);
+      throw errors.somethingWentWrong;
+    }
+    dispatch({ type: ActionTypes.USER_LOGIN, data: { user: toUserRecord(result) } });
+    GlobalLib.Authenticated.set(true);
+    return result;
+  }
+  if (response.status === 401) {
+    // An unreadable store says nothing about the token, so nothing is removed.
+    if (storedToken === '') throw errors.invalidCredential;
+    await forgetToken(usedToken);
+    throw errors.expiredSession;
+  }
+  throw errors.somethingWentWrong;
+}
+
+/**
+ * The profile read of every sign-in. `token` is the one just obtained; without it the stored
+ * token is presented. No reply, or a server error, leaves the stored token alone.
+ */
+export async function getUserInfo(
+  dispatch: Dispatch<AppAction>,
+  token?: string,
+): Promise<ProfileResult> {
+  const used = token ?? (await LocalStorageLib.getTokenFromStorage());
+  const response = await send({ url: apiUrl('myProfile'), method: 'GET', ...bearer(used) });
+  const storedToken = await LocalStorageLib.getTokenFromStorage();
+  return fetchUserInfo(dispatch, storedToken, response, used);
+}
