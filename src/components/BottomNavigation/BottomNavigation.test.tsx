@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderNavigator } from '../../../test/renderNavigator';
+import { GlobalLib } from '../../libs/GlobalLib';
+import { NavigationService } from '../../libs/NavigationService';
+import type { BottomNavigationHandle } from '../../libs/overlayTypes';
+
+import { BottomNavigation } from './BottomNavigation';
+
+// The icon fonts load asynchronously and are not what these tests are about.
+jest.mock('../icons', () => ({
+  ...jest.requireActual('../icons'),
+  AppIcon: () => null,
+}));
+
+function setup({ signedIn, marked }: { signedIn: boolean; marked?: string }) {
+  const nav = renderNavigator('search');
+  const bar = createRef<BottomNavigationHandle>();
+  render(<BottomNavigation ref={bar} />);
+  act(() => bar.current!.show());
+  GlobalLib.Authenticated.set(signedIn);
+  GlobalLib.LoginBackScene.set(undefined);
+  GlobalLib.LoginEntryScene.set(undefined);
+  if (marked) act(() => bar.current!.activeTab(marked));
+  return { ...nav, bar };
+}
+
+const tap = (tab: string) => fireEvent.press(screen.getByTestId(`bottomNavigation.tab.${tab}`));
+const selected = (tab: string) =>
+  screen.getByTestId(`bottomNavigation.tab.${tab}`).props.accessibilityState?.selected;
+
+test.each([
+  // tab, signed in, expected stack
+  ['search', false, ['jobDetail'], ['search']],
+  ['noticeBoard', false, [], ['noticeBoard']],
+  ['dashboard', false, [], ['dashboard']],
+  ['shortList', true, [], ['shortList']],
+  ['jobAlerts', true, ['jobDetail'], ['jobAlerts']],
+] as const)(
+  'tapping %s (signed in: %s) over %j resets the stack to %j and marks it',
+  (tab, signedIn, opened, expected) => {
+    const { stack } = setup({ signedIn });
+    for (const route of opened) act(() => NavigationService.navigate(route, { jobId: 1 }));
+    tap(tab);
+    expect(stack().map((e) => e.name)).toEqual(expected);
+    expect(stack()[0].params).toBeUndefined();
+    expect(selected(tab)).toBe(true);
+    expect(GlobalLib.LoginBackScene.get()).toBeUndefined();
+  },
+);
+
+test('a tap on the tab of the screen on show neither navigates nor changes the mark', () => {
+  const { stack } = setup({ signedIn: false, marked: 'noticeBoard' });
+  tap('search');
+  expect(stack().map((e) => e.name)).toEqual(['search']);
+  expect(selected('noticeBoard')).toBe(true);
+  expect(selected('search')).toBe(false);
+});
+
+test.each([
+  ['jobAlerts', 'noticeBoard'],
+  ['shortList', undefined],
+] as const)('a guest tapping %s with %s marked passes the sign-in gate', (tab, marked) => {
+  const { stack } = setup({ signedIn: false, marked });
+  tap(tab);
+  expect(screen.queryByTestId('bottomNavigation')).toBeNull();
+  expect(GlobalLib.LoginBackScene.get()).toBe(tab);
+  expect(GlobalLib.LoginEntryScene.get()).toBe(marked);
+  expect(stack().map((e) => e.name)).toEqual(['search', 'signin']);
+});
+
+test('the gate marks the tapped tab while the sign-in screen is up', () => {
+  const { bar } = setup({ signedIn: false, marked: 'noticeBoard' });
+  tap('jobAlerts');
+  act(() => bar.current!.show());
+  expect(selected('jobAlerts')).toBe(true);
+});
+
+test('the dashboard menu entries go through the same rule as the tab itself', () => {
+  const { bar, stack } = setup({ signedIn: true });
+  act(() => NavigationService.reset('dashboard'));
+  act(() => bar.current!.navigateToScene('jobAlerts', true));
+  expect(stack()).toEqual([{ name: 'jobAlerts' }]);
+  expect(selected('jobAlerts')).toBe(true);
+});
+
+test('the bar starts hidden and draws nothing until shown', () => {
+  const bar = createRef<BottomNavigationHandle>();
+  render(<BottomNavigation ref={bar} />);
+  expect(screen.queryByTestId('bottomNavigation')).toBeNull();
+  act(() => bar.current!.show());
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+    'Search',
+    'My Shortlist',
+    'Job Alerts',
+    'Notices',
+    'Dashboard',
+  ]);
+});

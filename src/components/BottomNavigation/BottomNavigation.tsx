@@ -1,0 +1,89 @@
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BottomNavigationHandle } from '../../libs/overlayTypes';
+import { AppColors, AppStyles } from '../../theme/ThemeIndex';
+import { AppIcon } from '../icons';
+
+import { navigateToScene, type TabBarControls } from './signInGate';
+import { TABS } from './tabs';
+
+export type BottomNavigationProps = { ref?: Ref<BottomNavigationHandle> };
+
+const sheet = AppStyles.bottomNavigation;
+
+export function BottomNavigation({ ref }: BottomNavigationProps) {
+  const [displayBottomNavigation, setDisplay] = useState(false);
+  const [activeTab, setActiveTab] = useState<string | undefined>(undefined);
+  // The gate needs the mark as it stands at the tap, before any re-render.
+  const marked = useRef<string | undefined>(undefined);
+
+  const handle = useMemo<BottomNavigationHandle>(() => {
+    const mark = (tab: string) => {
+      marked.current = tab;
+      setActiveTab(tab);
+    };
+    const bar: TabBarControls = {
+      hide: () => setDisplay(false),
+      markedTab: () => marked.current,
+      mark,
+    };
+    return {
+      show: () => setDisplay(true),
+      hide: bar.hide,
+      activeTab: mark,
+      navigateToScene: (tab, needsSignIn) => navigateToScene(bar, tab, needsSignIn),
+      goNoticeBoardScene: () => navigateToScene(bar, 'noticeBoard', false),
+    };
+  }, []);
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  if (!displayBottomNavigation) return null;
+  return (
+    <View testID="bottomNavigation" style={[sheet.bottomNavigation.container, styles.bar]}>
+      {TABS.map((tab) => {
+        const active = tab.route === activeTab;
+        const onPress =
+          tab.route === 'noticeBoard'
+            ? handle.goNoticeBoardScene
+            : () => handle.navigateToScene(tab.route, tab.needsSignIn);
+        return (
+          <Pressable
+            key={tab.route}
+            testID={`bottomNavigation.tab.${tab.route}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            accessibilityLabel={tab.label}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            <AppIcon
+              glyph={active ? tab.activeIcon : tab.icon}
+              size={18}
+              color={active ? sheet.svgActiveColor : sheet.svgInactiveColor}
+            />
+            <Text
+              style={
+                active
+                  ? sheet.uiTheme.bottomNavigationAction.labelActive
+                  : sheet.uiTheme.bottomNavigationAction.label
+              }
+            >
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.color.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.color.divider,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

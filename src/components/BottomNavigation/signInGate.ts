@@ -1,0 +1,26 @@
+import { GlobalLib } from '../../libs/GlobalLib';
+import { NavigationService } from '../../libs/NavigationService';
+
+export interface TabBarControls {
+  hide(): void;
+  /** The tab marked before this tap, if any. */
+  markedTab(): string | undefined;
+  mark(tab: string): void;
+}
+
+/**
+ * Going to a tab replaces the whole stack with it; a guest asking for a tab that needs an
+ * account is sent to sign-in first, with the gate remembering where to return.
+ */
+export function navigateToScene(bar: TabBarControls, tab: string, needsSignIn: boolean) {
+  if (NavigationService.getCurrentRoute() === tab) return;
+  if (!needsSignIn || GlobalLib.Authenticated.get()) {
+    NavigationService.reset(tab);
+  } else {
+    bar.hide();
+    GlobalLib.LoginBackScene.set(tab);
+    GlobalLib.LoginEntryScene.set(bar.markedTab());
+    NavigationService.navigate('signin');
+  }
+  bar.mark(tab);
+}
