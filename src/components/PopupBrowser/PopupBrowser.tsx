@@ -1,0 +1,183 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Component, type ContextType, type Ref } from 'react';
+import { ActivityIndicator, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import type { PopupBrowserHandle, PopupBrowserMessageEvent } from '../../libs/overlayTypes';
+import { clipboard } from '../../platform/clipboard';
+import { AppWebView } from '../../platform/webview';
+import type { WebViewLoadRequest, WebViewNavigation } from '../../platform/webview/types';
+import { AppColors, AppStyles } from '../../theme';
+import { EVENT_FROM_REMOTE_CONFIG, EventEmitterContext } from '../EventEmitter';
+import type { RemoteConfigEvent } from '../EventEmitter';
+import {
+  PageError,
+  WEB_VIEW_USER_AGENT,
+  contentInsetOf,
+  isMessageFromOpenedPage,
+  openSystemLink,
+  openWithSystem,
+  shouldStartLoad,
+} from '../webContent';
+import { loadErrorText } from './loadErrorText';
+import { PopupBrowserMenu } from './PopupBrowserMenu';
+
+type MessageHandler = (event: PopupBrowserMessageEvent) => void;
+type Props = { insets?: EdgeInsets };
+type State = {
+  url: string;
+  isShow: boolean;
+  isLoading: boolean;
+  pageTitle: string;
+  displayExtraAction: boolean;
+};
+
+const noop = () => undefined;
+const sheet = AppStyles.pages.popupBrowser;
+
+export class PopupBrowserView extends Component<Props, State> implements PopupBrowserHandle {
+  static override contextType = EventEmitterContext;
+
+  private get bus() {
+    return this.context as ContextType<typeof EventEmitterContext>;
+  }
+
+  override state: State = {
+    url: '',
+    isShow: false,
+    isLoading: false,
+    pageTitle: '',
+    displayExtraAction: false,
+  };
+
+  private onMessage: MessageHandler = noop;
+  private onCancel: () => void = noop;
+
+  override componentDidMount() {
+    this.bus.on(EVENT_FROM_REMOTE_CONFIG, this.onRemoteConfig);
+  }
+
+  override componentWillUnmount() {
+    this.bus.off(EVENT_FROM_REMOTE_CONFIG, this.onRemoteConfig);
+  }
+
+  private onRemoteConfig = (event: RemoteConfigEvent) => {
+    if (event?.isMaintenance === true) this.hide();
+  };
+
+  onNavigationStateChange = (navigation: WebViewNavigation) => {
+    if (navigation.title) this.setState({ pageTitle: navigation.title });
+  };
+
+  onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => shouldStartLoad(request);
+
+  show = (url: string, onMessage?: MessageHandler, onCancel?: () => void): Promise<void> => {
+    this.onMessage = onMessage ?? noop;
+    this.onCancel = onCancel ?? noop;
+    if (typeof url !== 'string' || !url.startsWith('http')) {
+      return typeof url === 'string' ? openWithSystem(url) : Promise.reject();
+    }
+    this.setState({ isShow: true, url, isLoading: true, pageTitle: url });
+    return Promise.resolve();
+  };
+
+  hide = () => {
+    this.setState({ isShow: false, displayExtraAction: false }, () => {
+      const onCancel = this.onCancel;
+      this.onCancel = noop;
+      onCancel();
+    });
+  };
+
+  handleOnMessage = (event: PopupBrowserMessageEvent) => {
+    // Frames and pages of other sites inside the opened page may post too; they are not the caller's.
+    if (!this.state.isShow || !isMessageFromOpenedPage(event, this.state.url)) return;
+    const onMessage = this.onMessage;
+    this.onMessage = noop;
+    this.onCancel = noop;
+    this.setState({ isShow: false, displayExtraAction: false });
+    onMessage(event);
+  };
+
+  private openMenu = () => this.setState({ displayExtraAction: true });
+  private closeMenu = () => this.setState({ displayExtraAction: false });
+  private openInSystemBrowser = () => void openSystemLink(this.state.url);
+  private copyAddress = () => void clipboard.setText(this.state.url).catch(noop);
+
+  renderModal() {
+    return (
+      <PopupBrowserMenu
+        visible={this.state.displayExtraAction}
+        onClose={this.closeMenu}
+        onOpenNative={this.openInSystemBrowser}
+        onCopy={this.copyAddress}
+      />
+    );
+  }
+
+  onLoadEnd = () => this.setState({ isLoading: false });
+
+  renderError = (domain: string | undefined, code: number) => (
+    <PageError testID="popupBrowser.error" text={loadErrorText(Platform.OS, domain, code)} />
+  );
+
+  private renderLoading = () => (
+    <View testID="popupBrowser.loading" style={[sheet.whiteContainer, centred]}>
+      <ActivityIndicator color={AppColors.color.primary} />
+    </View>
+  );
+
+  override render() {
+    const { isShow, url, pageTitle, isLoading } = this.state;
+    return (
+      <Modal visible={isShow} animationType="fade" onRequestClose={this.hide}>
+        <View testID="popupBrowser.sheet" style={sheet.container}>
+          <View style={sheet.urlTab}>
+            <Pressable testID="popupBrowser.close" hitSlop={10} onPress={this.hide}>
+              <Feather name="x" size={24} color={AppColors.color.white} />
+            </Pressable>
+            <Text
+              testID="popupBrowser.title"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[sheet.url, titleBox]}
+            >
+              {pageTitle}
+            </Text>
+            <Pressable testID="popupBrowser.more" hitSlop={10} onPress={this.openMenu}>
+              <Feather name="more-vertical" size={24} color={AppColors.color.white} />
+            </Pressable>
+          </View>
+          {this.renderModal()}
+          <View style={sheet.whiteContainer}>
+            {isShow ? (
+              <AppWebView
+                key={url}
+                testID="popupBrowser.webview"
+                uri={url}
+                userAgent={WEB_VIEW_USER_AGENT}
+                contentInset={contentInsetOf(this.props.insets)}
+                startInLoadingState={isLoading}
+                renderLoading={this.renderLoading}
+                renderError={this.renderError}
+                onNavigationStateChange={this.onNavigationStateChange}
+                onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
+                onMessage={this.handleOnMessage}
+                onLoadEnd={this.onLoadEnd}
+              />
+            ) : null}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const centred = { alignItems: 'center', justifyContent: 'center' } as const;
+const titleBox = { flex: 1, marginHorizontal: 10 } as const;
+
+/** The in-app browser with the screen's safe-area insets filled in. */
+export function PopupBrowser({ ref }: { ref?: Ref<PopupBrowserHandle> }) {
+  const insets = useSafeAreaInsets();
+  return <PopupBrowserView ref={ref as Ref<PopupBrowserView>} insets={insets} />;
+}

@@ -1,0 +1,1 @@
+export { PopupBrowser, PopupBrowserView } from './PopupBrowser';
