@@ -1,0 +1,50 @@
+import type { BuildSettings } from './buildSettings';
+
+const NAMES = [
+  'EXPO_PUBLIC_API_ROOT',
+  'EXPO_PUBLIC_VEXMO_ENDPOINT',
+  'EXPO_PUBLIC_VEXMO_ANDROID_APP_KEY',
+  'EXPO_PUBLIC_VEXMO_IOS_APP_KEY',
+  'EXPO_PUBLIC_DROPBOX_CLIENT_ID',
+  'EXPO_PUBLIC_DRIVE_CLIENT_ID',
+  'EXPO_PUBLIC_OAUTH_REDIRECT_URI',
+  'EXPO_PUBLIC_PRODUCT_SITE',
+];
+
+function load(env: Record<string, string>): BuildSettings {
+  const saved = { ...process.env };
+  NAMES.forEach((name) => delete process.env[name]);
+  Object.assign(process.env, env);
+  try {
+    let settings: BuildSettings | undefined;
+    jest.isolateModules(() => {
+      settings = (jest.requireActual('./buildSettings') as { buildSettings: BuildSettings })
+        .buildSettings;
+    });
+    return settings as BuildSettings;
+  } finally {
+    process.env = saved;
+  }
+}
+
+test('without settings every address points under the reserved .invalid domain', () => {
+  const settings = load({});
+  [settings.apiRoot, settings.vexmoEndpoint, settings.productSite].forEach((address) =>
+    expect(new URL(address).hostname.endsWith('.invalid')).toBe(true),
+  );
+});
+
+test('given settings win, trimmed and without trailing slashes on roots', () => {
+  const settings = load({
+    EXPO_PUBLIC_API_ROOT: ' https://api.example.com/ ',
+    EXPO_PUBLIC_VEXMO_ENDPOINT: 'https://ads.example.com/api/v1/',
+    EXPO_PUBLIC_DROPBOX_CLIENT_ID: 'abcdefghij12345',
+  });
+  expect(settings.apiRoot).toBe('https://api.example.com');
+  expect(settings.vexmoEndpoint).toBe('https://ads.example.com/api/v1');
+  expect(settings.dropboxClientId).toBe('abcdefghij12345');
+});
+
+test('an empty setting leaves the placeholder', () => {
+  expect(load({ EXPO_PUBLIC_API_ROOT: '' }).apiRoot).toBe(load({}).apiRoot);
+});
