@@ -89,7 +89,11 @@ export function PopupAdsBody({
             </Pressable>
           </View>
           <Pressable testID={`popupAds.${adsSlotId}.image`} onPress={open}>
-            <Image source={{ uri: source }} style={[styles.image, { width, height }]} />
+            <Image
+              testID={`popupAds.${adsSlotId}.creative`}
+              source={{ uri: source }}
+              style={[styles.image, { width, height }]}
+            />
           </Pressable>
         </View>
         <View style={styles.dim} />

@@ -7,7 +7,8 @@ export function createFakeAdFetch(
   origin = 'http://127.0.0.1:9',
 ): AdHttpClient {
   return async (url, request) => {
-    const path = url.startsWith(origin) ? url.slice(origin.length) : new URL(url).pathname;
+    // React Native's URL has no pathname, so the origin is cut off by hand.
+    const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
     const reply = await service.handle({
       method: request.method,
       path,
