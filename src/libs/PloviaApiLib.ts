@@ -1,0 +1,60 @@
+import {
+  getCommunityConfiguration,
+  getCustomProfiles,
+  getEmployerProfiles,
+  getJobDetail,
+  getLastestJobs,
+  getNotices,
+  getPartnerProfiles,
+  getProfiles,
+  getRegionalProfiles,
+  getTalentCommunities,
+  jobSearch,
+  locationSearch,
+} from './plovia/content';
+import {
+  addJobToShortlists,
+  applyJob,
+  deleteJobAlert,
+  getAllJobAlerts,
+  getAppleAuthUrl,
+  getGoogleAuthConfig,
+  getListApplication,
+  getResumes,
+  getShortLists,
+  getShortlistsById,
+  removeJobFromShortlists,
+  setJobAlert,
+} from './plovia/member';
+
+// The backend calls. Each resolves with ready records or rejects with a ready user-facing
+// text (or, where the caller picks its own text, with nothing); none throws.
+export const PloviaApiLib = {
+  getCommunityConfiguration,
+  getNotices,
+  jobSearch,
+  getLastestJobs,
+  getJobDetail,
+  getTalentCommunities,
+  getShortLists,
+  locationSearch,
+  setJobAlert,
+  getAllJobAlerts,
+  deleteJobAlert,
+  removeJobFromShortlists,
+  addJobToShortlists,
+  applyJob,
+  getResumes,
+  getListApplication,
+  getEmployerProfiles,
+  getPartnerProfiles,
+  getCustomProfiles,
+  getRegionalProfiles,
+  getAppleAuthUrl,
+  getGoogleAuthConfig,
+  /** Internal; exposed for the shortlist tests' sake. */
+  getProfiles,
+  getShortlistsById,
+};
+
+export { MAX_APPLICATION_PAGES } from './plovia/member';

@@ -1,0 +1,136 @@
+// Community content and search: configuration, notices, jobs, communities, places, profiles.
+import { AppConfig } from '../../config/AppConfig';
+import { AppLang } from '../../config/AppLang';
+import { GlobalLib } from '../GlobalLib';
+import type {
+  CommunityConfig,
+  JobRecord,
+  JobSearchPage,
+  LocationRecord,
+  NoticeRecord,
+  ProfileBlock,
+  ProfileRecord,
+  SearchParams,
+  TalentCommunityRecord,
+} from '../records';
+import { UtilLib } from '../UtilLib';
+
+import { buildSearchBody, toJobSummary, toNotice } from './builders';
+import { apiUrl, exchange, goodResult, isRecord, requestFor, type Reply } from './exchange';
+
+const text = AppLang.msg;
+const skip = { skipAuthorization: true } as const;
+
+const emptyBlock = (): ProfileBlock => ({ profiles: [], viewAll: '' });
+
+const compact = <T>(items: (T | null)[]): T[] => items.filter((x): x is T => x !== null);
+
+/** The `result` of a good reply when it is a list, else an empty list. */
+function listOf<T>(reply: Reply): T[] {
+  const good = goodResult(reply);
+  return good && Array.isArray(good.result) ? (good.result as T[]) : [];
+}
+
+function blockOf(reply: Reply): ProfileBlock {
+  const good = goodResult(reply);
+  return good && isRecord(good.result) && Array.isArray(good.result.profiles)
+    ? (good.result as unknown as ProfileBlock)
+    : emptyBlock();
+}
+
+export async function getCommunityConfiguration(): Promise<void> {
+  GlobalLib.CommunityConfig.set({});
+  const reply = await exchange(requestFor(apiUrl('getConfiguration'), skip));
+  switch (reply.kind) {
+    case 'failed':
+      throw reply.reason;
+    case 'refused':
+    case 'unsendable':
+      throw text.error.invalidCommunityId;
+    case 'unreadable':
+      throw text.error.somethingWentWrong;
+  }
+  if (reply.envelope.success !== true) throw text.error.somethingWentWrong;
+  const { result } = reply.envelope;
+  if (!UtilLib.isCommunityObjectValid(result)) throw text.error.invalidConfigObject;
+  GlobalLib.CommunityConfig.set(result as CommunityConfig);
+}
+
+export async function getNotices(): Promise<NoticeRecord[]> {
+  const url = apiUrl('getNotice', { COUNT: AppConfig.numberNoticeToFetch });
+  return compact(listOf<unknown>(await exchange(requestFor(url, skip))).map(toNotice));
+}
+
+export async function jobSearch(
+  searchParams: SearchParams,
+  pageIndex?: number,
+): Promise<JobSearchPage> {
+  const body = buildSearchBody(searchParams, pageIndex);
+  const reply = await exchange(requestFor(apiUrl('search'), { ...skip, method: 'POST', body }));
+  if (reply.kind === 'failed') throw reply.reason;
+  // Every other refusal rejects without a reason; the results screen keeps its list.
+  if (reply.kind !== 'envelope') throw undefined;
+  const { success, result } = reply.envelope;
+  const value = isRecord(result) ? result.value : undefined;
+  const hasValue = typeof value === 'object' && value !== null;
+  if ((success !== true && !hasValue) || !isRecord(result)) throw undefined;
+  if (value !== undefined && !Array.isArray(value)) throw undefined;
+  const page: JobSearchPage = {
+    totalResult: typeof result.count === 'number' ? result.count : undefined,
+  };
+  if (Array.isArray(value))
+    page.data = value.filter(isRecord).map((item) => ({ ...item }) as JobRecord);
+  return page;
+}
+
+export async function getLastestJobs(): Promise<JobRecord[]> {
+  const url = apiUrl('getLatestJobs', {}, { pageSize: AppConfig.maxNumberOfLatestJobs });
+  // The empty body is never sent: callApi drops bodies from GETs.
+  const good = goodResult(await exchange(requestFor(url, { ...skip, body: {} })));
+  const value = good && isRecord(good.result) ? good.result.value : undefined;
+  return Array.isArray(value) ? compact(value.map(toJobSummary)) : [];
+}
+
+export async function getJobDetail(jobId: JobRecord['jobId']): Promise<JobRecord> {
+  const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
+  switch (reply.kind) {
+    case 'failed':
+    case 'unreadable':
+      throw text.warning.offline;
+    case 'refused':
+      throw reply.status === 401 ? text.error.unAuthorized : text.error.somethingWentWrong;
+    case 'unsendable':
+      throw text.error.somethingWentWrong;
+  }
+  const good = goodResult(reply);
+  if (!good || !isRecord(good.result)) throw text.error.somethingWentWrong;
+  return good.result as JobRecord;
+}
+
+export async function getTalentCommunities(): Promise<TalentCommunityRecord[]> {
+  return listOf(await exchange(requestFor(apiUrl('getFeatured'))));
+}
+
+export async function locationSearch(term: string): Promise<LocationRecord[]> {
+  const url = apiUrl('location', {}, { term: UtilLib.isStringValid(term) ? term : '' });
+  const good = goodResult(await exchange(requestFor(url)), false);
+  return good && Array.isArray(good.result) ? (good.result as LocationRecord[]) : [];
+}
+
+export async function getProfiles(profileType: string = '0'): Promise<ProfileBlock> {
+  const url = apiUrl('profiles', {}, { profileType });
+  return blockOf(await exchange(requestFor(url)));
+}
+
+export const getEmployerProfiles = () => getProfiles('0');
+export const getPartnerProfiles = () => getProfiles('1');
+
+export async function getCustomProfiles(profileType: string | number): Promise<ProfileBlock> {
+  const url = apiUrl('searchProfiles', { PROFILE_TYPE: profileType });
+  return blockOf(await exchange(requestFor(url, { ...skip, method: 'POST', body: {} })));
+}
+
+export async function getRegionalProfiles(): Promise<ProfileRecord[]> {
+  const url = apiUrl('getFeatured', {}, { blockTitle: 'region' });
+  return listOf(await exchange(requestFor(url)));
+}

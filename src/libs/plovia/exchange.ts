@@ -1,0 +1,97 @@
+import { AppConfig } from '../../config/AppConfig';
+import { AppLang } from '../../config/AppLang';
+import { ApiLib, REQUEST_TIMEOUT_MS, type ApiRequest, type ApiResponse } from '../ApiLib';
+import type { ApiEnvelope } from '../records';
+import { UtilLib } from '../UtilLib';
+
+import type { ApiPathKey } from '../../config/apiPaths';
+
+/** How one backend exchange ended; each call turns this into its own outcome. */
+export type Reply =
+  | { kind: 'failed'; reason: string } // no response: the text callApi rejected with
+  | { kind: 'refused'; status: number } // a status other than 200; the body is not read
+  | { kind: 'unreadable' } // 200, but the body is not a JSON object
+  | { kind: 'unsendable' } // an id from outside data that cannot go into a path; nothing sent
+  | { kind: 'envelope'; envelope: ApiEnvelope };
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A good reply: `success` true, and with `needResult`, a `result` that is not null. */
+export function goodResult(reply: Reply, needResult = true): { result: unknown } | null {
+  if (reply.kind !== 'envelope' || reply.envelope.success !== true) return null;
+  const { result } = reply.envelope;
+  if (needResult && (result === undefined || result === null)) return null;
+  return { result };
+}
+
+/**
+ * The backend address for a template. Placeholder values are URL-encoded so outside data stays
+ * one path segment; null when a value cannot be placed safely (the call then fails unsent).
+ */
+export function apiUrl(
+  key: ApiPathKey,
+  placeholders: Record<string, unknown> = {},
+  query?: Record<string, string | number>,
+): string | null {
+  const map: Record<string, string> = { COMMUNITY_ID: AppConfig.communityID };
+  for (const [name, value] of Object.entries(placeholders)) {
+    if (typeof value !== 'string' && typeof value !== 'number') return null;
+    const encoded = UtilLib.encodePathValue(value);
+    if (encoded === null) return null;
+    map[name] = encoded;
+  }
+  const url = UtilLib.constructUrl(AppConfig.API[key], map);
+  return query ? UtilLib.constructUrlWithParams(url, query) : url;
+}
+
+function deadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timed out')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function readEnvelope(response: ApiResponse): Promise<Reply> {
+  try {
+    const parsed: unknown = JSON.parse(await deadline(response.text(), REQUEST_TIMEOUT_MS));
+    return isRecord(parsed) ? { kind: 'envelope', envelope: parsed } : { kind: 'unreadable' };
+  } catch {
+    return { kind: 'unreadable' };
+  }
+}
+
+const reasonText = (reason: unknown): string =>
+  typeof reason === 'string'
+    ? reason
+    : isRecord(reason) && typeof reason.errorMsg === 'string'
+      ? reason.errorMsg
+      : AppLang.msg.error.failedConnectToAPI;
+
+/** Sends with the member's token source and reads the reply. Never rejects. */
+export async function exchange(request: ApiRequest | null): Promise<Reply> {
+  if (request === null) return { kind: 'unsendable' };
+  let response: ApiResponse;
+  try {
+    response = await ApiLib.callApi(request);
+  } catch (reason) {
+    return { kind: 'failed', reason: reasonText(reason) };
+  }
+  if (response.status !== 200) return { kind: 'refused', status: response.status };
+  return readEnvelope(response);
+}
+
+/** Builds the request only when the address could be built. */
+export const requestFor = (
+  url: string | null,
+  rest: Omit<ApiRequest, 'url'> = {},
+): ApiRequest | null => (url === null ? null : { url, ...rest });

@@ -1,0 +1,146 @@
+// The member's own data: shortlist, job alerts, applying, resumes, applications, sign-in kits.
+import { AppConfig } from '../../config/AppConfig';
+import { AppLang } from '../../config/AppLang';
+import type {
+  ApplicationRecord,
+  ApplyJobRequest,
+  CoverLetterPart,
+  GoogleAuthConfig,
+  JobAlertRecord,
+  JobAlertRequest,
+  JobId,
+  JobRecord,
+  ResumeFilePart,
+  SavedResumeRecord,
+} from '../records';
+
+import { buildApplyBody, toApplication, toJobSummary } from './builders';
+import { apiUrl, exchange, goodResult, isRecord, requestFor, type Reply } from './exchange';
+
+const text = AppLang.msg;
+
+// A backend that ignores the page number would otherwise be asked for pages for ever.
+export const MAX_APPLICATION_PAGES = 20;
+
+type ShortlistLookup = JobRecord | { error: true };
+
+const listOrEmpty = <T>(reply: Reply): T[] => {
+  const good = goodResult(reply, false);
+  return good && Array.isArray(good.result) ? (good.result as T[]) : [];
+};
+
+export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> {
+  const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
+  if (reply.kind === 'failed' || reply.kind === 'unreadable') throw text.error.somethingWentWrong;
+  const good = goodResult(reply);
+  return (good && toJobSummary(good.result)) ?? { error: true };
+}
+
+export async function getShortLists(): Promise<JobRecord[]> {
+  const reply = await exchange(requestFor(apiUrl('getShortlists')));
+  if (reply.kind === 'refused') throw text.error.invalidCommunityId;
+  const good = goodResult(reply);
+  if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
+  try {
+    const found = await Promise.all(good.result.map((id: JobId) => getShortlistsById(id)));
+    return found.filter((job): job is JobRecord => !('error' in job && job.error === true));
+  } catch {
+    throw text.error.somethingWentWrong;
+  }
+}
+
+async function changeShortlist(jobId: JobId, method: 'POST' | 'DELETE'): Promise<void> {
+  const key = method === 'POST' ? 'addShortlist' : 'deleteShortlist';
+  const reply = await exchange(requestFor(apiUrl(key, { JOB_ID: jobId }), { method }));
+  if (reply.kind === 'refused') throw text.error.invalidCommunityId;
+  if (!goodResult(reply, false)) throw text.error.somethingWentWrong;
+}
+
+export const addJobToShortlists = (jobId: JobId) => changeShortlist(jobId, 'POST');
+export const removeJobFromShortlists = (jobId: JobId) => changeShortlist(jobId, 'DELETE');
+
+export async function setJobAlert(request: JobAlertRequest): Promise<void> {
+  const reply = await exchange(
+    requestFor(apiUrl('postJobAlert'), { skipAuthorization: true, method: 'POST', body: request }),
+  );
+  // The caller picks its own text.
+  if (!goodResult(reply, false)) throw undefined;
+}
+
+export async function getAllJobAlerts(): Promise<JobAlertRecord[]> {
+  return listOrEmpty(await exchange(requestFor(apiUrl('getJobAlert'))));
+}
+
+export async function deleteJobAlert({ jobAlertId }: { jobAlertId: JobId }): Promise<void> {
+  const url = apiUrl('deleteJobAlert', { JOB_ALERT_ID: jobAlertId });
+  // Only a confirmed delete counts; anything else must not look done to the member.
+  if (!goodResult(await exchange(requestFor(url, { method: 'DELETE' })), false)) {
+    throw text.error.somethingWentWrong;
+  }
+}
+
+export async function applyJob(
+  application: ApplyJobRequest,
+  coverLetter?: CoverLetterPart,
+  resumeFile?: ResumeFilePart,
+): Promise<void> {
+  if (!isRecord(application) || !isRecord(application.job)) throw text.error.somethingWentWrong;
+  const body = buildApplyBody(application, coverLetter, resumeFile);
+  if (body === null) throw text.error.invalidApplyJobForm;
+  const url = apiUrl('applyJob', { JOB_ID: application.job.jobId });
+  const reply = await exchange(requestFor(url, { method: 'POST', body }));
+  switch (reply.kind) {
+    case 'failed':
+      throw text.error.network;
+    case 'unsendable':
+      throw text.error.somethingWentWrong;
+    case 'unreadable':
+      throw text.error.invalidApplyJobForm;
+    case 'refused':
+      if (reply.status === 400) throw text.error.invalidApplyJobForm;
+      throw reply.status === 401 ? text.error.unAuthorized : text.error.somethingWentWrong;
+  }
+  if (reply.envelope.success !== true) throw text.error.invalidApplyJobForm;
+}
+
+export async function getResumes(): Promise<SavedResumeRecord[]> {
+  return listOrEmpty(await exchange(requestFor(apiUrl('myResume'))));
+}
+
+export async function getListApplication(): Promise<ApplicationRecord[]> {
+  const items: unknown[] = [];
+  for (let page = 1; page <= MAX_APPLICATION_PAGES; page++) {
+    const url = apiUrl(
+      'getApplications',
+      {},
+      { currentPage: page, pageSize: AppConfig.PloviaMaxItemRequest },
+    );
+    const reply = await exchange(requestFor(url));
+    // No answer or an unreadable one drops everything gathered so far.
+    if (reply.kind === 'failed' || reply.kind === 'unreadable') return [];
+    const good = goodResult(reply, false);
+    if (!good) break;
+    if (!Array.isArray(good.result)) return [];
+    if (good.result.length === 0) break;
+    items.push(...good.result);
+  }
+  const records: ApplicationRecord[] = [];
+  for (const item of items) {
+    const record = toApplication(item);
+    if (record === null) break;
+    records.push(record);
+  }
+  return records;
+}
+
+export async function getAppleAuthUrl(): Promise<string> {
+  const good = goodResult(await exchange(requestFor(apiUrl('getSignInAppleUrl'))));
+  if (!good || typeof good.result !== 'string' || good.result === '') throw undefined;
+  return good.result;
+}
+
+export async function getGoogleAuthConfig(): Promise<GoogleAuthConfig> {
+  const good = goodResult(await exchange(requestFor(apiUrl('getGoogleAuthConfig'))));
+  if (!good || !isRecord(good.result)) throw undefined;
+  return good.result as unknown as GoogleAuthConfig;
+}
