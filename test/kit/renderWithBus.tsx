@@ -1,0 +1,32 @@
+import { act, render } from '@testing-library/react-native';
+import { useContext, type ReactElement } from 'react';
+
+import {
+  EVENT_FROM_REMOTE_CONFIG,
+  EventEmitterContext,
+  EventEmitterProvider,
+  type EventBus,
+} from '../../src/components/EventEmitter';
+
+/** Renders under a real event bus and hands back a way to announce maintenance. */
+export function renderWithBus(ui: ReactElement) {
+  const holder: { bus?: EventBus } = {};
+  function Grab() {
+    holder.bus = useContext(EventEmitterContext);
+    return null;
+  }
+  const result = render(
+    <EventEmitterProvider>
+      <Grab />
+      {ui}
+    </EventEmitterProvider>,
+  );
+  const emitRemoteConfig = (isMaintenance: boolean) =>
+    act(() =>
+      (holder.bus as EventBus).emit(EVENT_FROM_REMOTE_CONFIG, {
+        isMaintenance,
+        timestamp: new Date(),
+      }),
+    );
+  return { ...result, emitRemoteConfig };
+}
