@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useFakeAdService } from '../../test/fakeAdService/useFakeAdService';
+import { installFakeAdService } from '../../test/fakeAdService/installFakeAdService';
 import { BannerAds } from './BannerAds';
 import { VexmoManager } from './VexmoManager';
 import type { AdSlotRecord } from './types';
 
-const service = useFakeAdService();
+const service = installFakeAdService();
 
 async function announce(run: () => void) {
   await act(async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useFakeAdService } from '../../test/fakeAdService/useFakeAdService';
+import { installFakeAdService } from '../../test/fakeAdService/installFakeAdService';
 import { GlobalLib } from '../libs/GlobalLib';
 import type { PopupBrowserHandle } from '../libs/overlayTypes';
 import { PopupAds } from './PopupAds';
 import { VexmoManager } from './VexmoManager';
 
-const service = useFakeAdService();
+const service = installFakeAdService();
 const SLOT = 'job_details_popup';
 const LINK = 'https://ads.example/landing';
 

@@ -6,7 +6,7 @@ import { createFakeAdService, type FakeAdServiceOptions } from './FakeAdService'
  * Points the app's ad manager at a fresh fake for each test (through the platform's
  * fetch) and empties its slots, since the manager lives as long as the test file.
  */
-export function useFakeAdService(options: FakeAdServiceOptions = {}) {
+export function installFakeAdService(options: FakeAdServiceOptions = {}) {
   const service = createFakeAdService(options);
   const realFetch = global.fetch;
   beforeEach(() => {
