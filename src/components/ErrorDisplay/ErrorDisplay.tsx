@@ -1,0 +1,56 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import type { ErrorDisplayHandle } from '../../libs/overlayTypes';
+import { AppColors } from '../../theme/ThemeIndex';
+import { ErrorBody } from './ErrorBody';
+
+export type ErrorDisplayProps = { ref?: Ref<ErrorDisplayHandle> };
+
+type Sheet = { isShow: boolean; errorMessage: string; errorContent: string };
+
+const ignoreBackKey = () => undefined;
+
+export function ErrorDisplay({ ref }: ErrorDisplayProps) {
+  const [sheet, setSheet] = useState<Sheet>({ isShow: false, errorMessage: '', errorContent: '' });
+  // Hide compares with the message last shown, even before that show has been drawn.
+  const lastMessage = useRef('');
+
+  const show = useCallback((message: string, content?: string) => {
+    const errorMessage = typeof message === 'string' ? message : '';
+    lastMessage.current = errorMessage;
+    setSheet({ isShow: true, errorMessage, errorContent: content ?? '' });
+  }, []);
+
+  const hide = useCallback((message?: string) => {
+    if (message !== undefined && message !== lastMessage.current) return;
+    // The stored texts stay, so the body does not change while it slides away.
+    setSheet((s) => (s.isShow ? { ...s, isShow: false } : s));
+  }, []);
+
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+
+  return (
+    <Modal
+      animationType="slide"
+      visible={sheet.isShow}
+      onRequestClose={ignoreBackKey}
+      testID="errorDisplay.modal"
+    >
+      <View testID="errorDisplay.sheet" style={styles.page}>
+        <View style={styles.band} />
+        <View style={styles.middle}>
+          <ErrorBody message={sheet.errorMessage} content={sheet.errorContent} />
+        </View>
+        <View style={styles.bandBottom} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.color.white },
+  band: { flex: 1 },
+  middle: { flex: 5, justifyContent: 'flex-start' },
+  bandBottom: { flex: 2 },
+});
