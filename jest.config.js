@@ -1,3 +1,6 @@
+// Dates are tested west of Greenwich, where a UTC parse of a date-only text lands on the day before.
+process.env.TZ = 'America/Los_Angeles';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 const transformIgnorePatterns = [
