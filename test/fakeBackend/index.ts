@@ -1,3 +1,4 @@
+// The HTTP server front lives in ./httpServer (Node only), kept out of this index.
 export { createFakeBackend } from './core';
 export type { FakeBackend, FakeBackendOptions, ReplySource } from './core';
 export { ok, refused, memberOf, defaultHandlers } from './defaults';

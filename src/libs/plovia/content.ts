@@ -111,6 +111,13 @@ export async function getTalentCommunities(): Promise<TalentCommunityRecord[]> {
   return listOf(await exchange(requestFor(apiUrl('getFeatured'))));
 }
 
+/** As getTalentCommunities, but any failure rejects, so the store can keep the list it holds. */
+export async function getTalentCommunitiesOrFail(): Promise<TalentCommunityRecord[]> {
+  const good = goodResult(await exchange(requestFor(apiUrl('getFeatured'))));
+  if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
+  return good.result as TalentCommunityRecord[];
+}
+
 export async function locationSearch(term: string): Promise<LocationRecord[]> {
   const url = apiUrl('location', {}, { term: UtilLib.isStringValid(term) ? term : '' });
   const good = goodResult(await exchange(requestFor(url)), false);

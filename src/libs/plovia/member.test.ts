@@ -1,0 +1,371 @@
+import { AppConfig } from '../../config/AppConfig';
+import { AppLang } from '../../config/AppLang';
+import { setupFakeBackend, type ScriptedReply } from '../../../test/fakeBackend';
+import { LocalStorageLib } from '../LocalStorageLib';
+import { MAX_APPLICATION_PAGES, PloviaApiLib } from '../PloviaApiLib';
+import type { ApplyJobRequest } from '../records';
+
+const fake = setupFakeBackend();
+const API = AppConfig.API;
+const base = `${AppConfig.rootAPI}/api/community/131`;
+const E = AppLang.msg.error;
+const html: ScriptedReply = { status: 200, text: '<html>oops</html>' };
+const alertRequest = { emailAddress: 'a@b.test', keywords: 'nurse', jobCategory: [] };
+
+beforeEach(() => LocalStorageLib.saveCredentialsToStorage('member-token'));
+
+test.each<[string, () => Promise<unknown>, string, string, boolean, unknown]>([
+  ['shortlist', () => PloviaApiLib.getShortLists(), 'GET', '/shortlist/getall', true, undefined],
+  ['add', () => PloviaApiLib.addJobToShortlists(9), 'POST', '/job/9/shortlist', true, undefined],
+  [
+    'remove',
+    () => PloviaApiLib.removeJobFromShortlists(9),
+    'DELETE',
+    '/job/9/shortlist',
+    true,
+    undefined,
+  ],
+  [
+    'set alert',
+    () => PloviaApiLib.setJobAlert(alertRequest),
+    'POST',
+    '/jobalert',
+    false,
+    alertRequest,
+  ],
+  ['alerts', () => PloviaApiLib.getAllJobAlerts(), 'GET', '/jobalert', true, undefined],
+  [
+    'delete alert',
+    () => PloviaApiLib.deleteJobAlert({ jobAlertId: 31 }),
+    'DELETE',
+    '/jobalert/31',
+    true,
+    undefined,
+  ],
+  [
+    'delete odd alert id',
+    () => PloviaApiLib.deleteJobAlert({ jobAlertId: '3/../1' }),
+    'DELETE',
+    '/jobalert/3%2F..%2F1',
+    true,
+    undefined,
+  ],
+  ['resumes', () => PloviaApiLib.getResumes(), 'GET', '/user/resumes', true, undefined],
+  [
+    'applications',
+    () => PloviaApiLib.getListApplication(),
+    'GET',
+    '/applications?currentPage=1&pageSize=50',
+    true,
+    undefined,
+  ],
+  [
+    'apple',
+    () => PloviaApiLib.getAppleAuthUrl(),
+    'GET',
+    '/user/signin/apple/authorize',
+    true,
+    undefined,
+  ],
+  [
+    'google',
+    () => PloviaApiLib.getGoogleAuthConfig(),
+    'GET',
+    '/user/signin/google/authorize',
+    true,
+    undefined,
+  ],
+])('%s request shape', async (_name, call, method, path, withToken, body) => {
+  await call().catch(() => undefined);
+  const sent = fake.current.requests[0];
+  expect([sent.method, sent.url]).toEqual([method, base + path]);
+  expect(sent.headers.authorization).toBe(withToken ? 'Bearer member-token' : undefined);
+  expect(sent.body).toEqual(body);
+});
+
+describe('getShortLists', () => {
+  test('fans out one job request per id and keeps the id order', async () => {
+    fake.current.reply('GET', API.getShortlists, { json: { success: true, result: [9, 7] } });
+    const jobs = await PloviaApiLib.getShortLists();
+    expect(jobs.map((j) => [j.key, j.jobTitle])).toEqual([
+      [9, 'Store Manager'],
+      [7, 'Registered Nurse'],
+    ]);
+    expect(
+      fake.current
+        .requestsTo('GET', API.getJob)
+        .map((r) => r.params.JOB_ID)
+        .sort(),
+    ).toEqual(['7', '9']);
+  });
+
+  test('a job answered 404 drops out; a dropped connection rejects', async () => {
+    fake.current.reply('GET', API.getShortlists, { json: { success: true, result: [7, 9] } });
+    fake.current.reply('GET', API.getJob, (req, state) =>
+      req.params.JOB_ID === '9'
+        ? { status: 404 }
+        : { json: { success: true, result: state.jobs[0] } },
+    );
+    expect((await PloviaApiLib.getShortLists()).map((j) => j.jobId)).toEqual([7]);
+    fake.current.reply('GET', API.getJob, (req, state) =>
+      req.params.JOB_ID === '9'
+        ? { fail: 'network' }
+        : { json: { success: true, result: state.jobs[0] } },
+    );
+    await expect(PloviaApiLib.getShortLists()).rejects.toBe(E.somethingWentWrong);
+  });
+
+  test.each<[string, ScriptedReply, string]>([
+    ['401', { status: 401 }, E.invalidCommunityId],
+    ['success false', { json: { success: false, result: [] } }, E.somethingWentWrong],
+    ['no result', { json: { success: true } }, E.somethingWentWrong],
+    ['a record result', { json: { success: true, result: { 7: true } } }, E.somethingWentWrong],
+    ['an HTML page', html, E.somethingWentWrong],
+    ['no network', { fail: 'network' }, E.somethingWentWrong],
+  ])('%s rejects with its text', async (_name, reply, reason) => {
+    fake.current.reply('GET', API.getShortlists, reply);
+    await expect(PloviaApiLib.getShortLists()).rejects.toBe(reason);
+  });
+});
+
+describe.each([
+  ['addJobToShortlists', PloviaApiLib.addJobToShortlists, 'POST', API.addShortlist],
+  ['removeJobFromShortlists', PloviaApiLib.removeJobFromShortlists, 'DELETE', API.deleteShortlist],
+] as const)('%s', (_name, call, method, path) => {
+  test('resolves on 200 with success', async () => {
+    await expect(call(9)).resolves.toBeUndefined();
+  });
+  test.each<[string, ScriptedReply, string]>([
+    ['500', { status: 500, json: { success: true } }, E.invalidCommunityId],
+    ['success false', { json: { success: false } }, E.somethingWentWrong],
+    ['an HTML page', html, E.somethingWentWrong],
+    ['no network', { fail: 'network' }, E.somethingWentWrong],
+  ])('%s rejects with its text', async (_why, reply, reason) => {
+    fake.current.reply(method, path, reply);
+    await expect(call(9)).rejects.toBe(reason);
+  });
+});
+
+describe('job alerts', () => {
+  test('setJobAlert resolves on success and rejects without a reason otherwise', async () => {
+    await expect(PloviaApiLib.setJobAlert(alertRequest)).resolves.toBeUndefined();
+    for (const reply of [
+      { status: 500 },
+      { json: { success: false } },
+      html,
+      { fail: 'network' },
+    ] as ScriptedReply[]) {
+      fake.current.replyOnce('POST', API.postJobAlert, reply);
+      await expect(PloviaApiLib.setJobAlert(alertRequest)).rejects.toBeUndefined();
+    }
+  });
+
+  test('deleteJobAlert resolves only when the backend confirms', async () => {
+    await expect(PloviaApiLib.deleteJobAlert({ jobAlertId: 31 })).resolves.toBeUndefined();
+    expect(fake.current.state.members[0].jobAlerts).toEqual([]);
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['500', { status: 500 }],
+    ['success false', { json: { success: false } }],
+    ['an HTML page', html],
+    ['no network', { fail: 'network' }],
+  ])('deleteJobAlert on %s rejects with the generic text', async (_name, reply) => {
+    fake.current.reply('DELETE', API.deleteJobAlert, reply);
+    await expect(PloviaApiLib.deleteJobAlert({ jobAlertId: 31 })).rejects.toBe(
+      E.somethingWentWrong,
+    );
+  });
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['getAllJobAlerts', () => PloviaApiLib.getAllJobAlerts(), API.getJobAlert],
+    ['getResumes', () => PloviaApiLib.getResumes(), API.myResume],
+  ])('%s swallows every failure into an empty list', async (_name, call, path) => {
+    for (const reply of [
+      { status: 500 },
+      { json: { success: false, result: [1] } },
+      { json: { success: true } },
+      html,
+      { fail: 'network' },
+    ] as ScriptedReply[]) {
+      fake.current.replyOnce('GET', path, reply);
+      await expect(call()).resolves.toEqual([]);
+    }
+    await expect(call()).resolves.toHaveLength(1);
+  });
+});
+
+describe('applyJob', () => {
+  const user = { firstName: 'Alex', lastName: 'Taylor', email: 'a@b.test', mobileNumber: '0400' };
+  const apply = (extra: Partial<ApplyJobRequest>, letter?: object, resume?: object) =>
+    PloviaApiLib.applyJob({ user, job: { jobId: 7 }, ...extra }, letter, resume);
+  const sentBody = () => fake.current.lastRequest()!.body;
+
+  test.each<[string, Partial<ApplyJobRequest>, object, object | undefined, object]>([
+    [
+      'typed letter, saved resume',
+      { existingResumeId: 3 },
+      { message: 'Hi' },
+      {},
+      { coverLetter: 'Hi', existingResumeId: 3 },
+    ],
+    [
+      'online CV',
+      { isTrellid: true, existingResumeId: 3 },
+      { message: 'Hi' },
+      { name: 'x' },
+      { coverLetter: 'Hi', isTrellid: true },
+    ],
+    [
+      'uploaded letter and resume',
+      {},
+      { name: 'l.pdf', mimeType: 'application/pdf', base64Data: 'AA' },
+      { name: 'cv.doc', mimeType: 'application/msword', base64Data: 'BB' },
+      {
+        coverLetterFile: { name: 'l.pdf', mimeType: 'application/pdf', base64Data: 'AA' },
+        resumeFile: { name: 'cv.doc', mimeType: 'application/msword', base64Data: 'BB' },
+      },
+    ],
+    [
+      'uploaded letter without a type takes it from its name',
+      { existingResumeId: 3 },
+      { name: 'l.docx', base64Data: 'AA' },
+      undefined,
+      {
+        coverLetterFile: {
+          name: 'l.docx',
+          base64Data: 'AA',
+          mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        },
+        existingResumeId: 3,
+      },
+    ],
+  ])('%s', async (_name, extra, letter, resume, expected) => {
+    await expect(apply(extra, letter, resume)).resolves.toBeUndefined();
+    expect(sentBody()).toEqual({ ...user, ...expected });
+    expect(Object.keys(sentBody() as object).slice(0, 4)).toEqual([
+      'firstName',
+      'lastName',
+      'email',
+      'mobileNumber',
+    ]);
+    expect(fake.current.lastRequest()!.url).toBe(`${base}/job/7/apply`);
+  });
+
+  test('an uploaded letter whose type cannot be told is refused before sending', async () => {
+    await expect(
+      apply({ existingResumeId: 3 }, { name: 'letter.txt', base64Data: 'AA' }),
+    ).rejects.toBe(E.invalidApplyJobForm);
+    expect(fake.current.requests).toHaveLength(0);
+  });
+
+  test('an application without a job is refused before sending', async () => {
+    await expect(PloviaApiLib.applyJob({ user } as ApplyJobRequest, { message: 'x' })).rejects.toBe(
+      E.somethingWentWrong,
+    );
+    expect(fake.current.requests).toHaveLength(0);
+  });
+
+  test.each<[string, ScriptedReply, string]>([
+    ['success false', { json: { success: false } }, E.invalidApplyJobForm],
+    ['an HTML page', html, E.invalidApplyJobForm],
+    ['400', { status: 400 }, E.invalidApplyJobForm],
+    ['401', { status: 401 }, E.unAuthorized],
+    ['201', { status: 201, json: { success: true } }, E.somethingWentWrong],
+    ['no network', { fail: 'network' }, E.network],
+  ])('%s rejects with its text', async (_name, reply, reason) => {
+    fake.current.reply('POST', API.applyJob, reply);
+    await expect(apply({ existingResumeId: 3 }, { message: 'x' })).rejects.toBe(reason);
+  });
+});
+
+describe('getListApplication', () => {
+  const item = (n: number) => ({ id: n, communityJobId: 1000 + n, communityJobTitle: `Job ${n}` });
+  const member = () => fake.current.state.members[0];
+  const pagesAsked = () =>
+    fake.current.requestsTo('GET', API.getApplications).map((r) => r.query.currentPage);
+
+  test('120 applications take pages 1 to 4', async () => {
+    member().applications = Array.from({ length: 120 }, (_, i) => item(i + 1));
+    const records = await PloviaApiLib.getListApplication();
+    expect(records).toHaveLength(120);
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    expect(records[0]).toEqual({
+      key: '1',
+      jobId: '1001',
+      jobTitle: 'Job 1',
+      company: undefined,
+      city: undefined,
+      postedDate: undefined,
+    });
+  });
+
+  test('none takes one request', async () => {
+    member().applications = [];
+    await expect(PloviaApiLib.getListApplication()).resolves.toEqual([]);
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  test('a refused second page keeps the first', async () => {
+    member().applications = Array.from({ length: 60 }, (_, i) => item(i + 1));
+    fake.current.replyOnce(
+      'GET',
+      API.getApplications,
+      (req, state) => ({
+        json: { success: true, result: state.members[0].applications.slice(0, 50) },
+      }),
+      { status: 500 },
+    );
+    await expect(PloviaApiLib.getListApplication()).resolves.toHaveLength(50);
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['no network', { fail: 'network' }],
+    ['an HTML page', html],
+    ['a record result', { json: { success: true, result: { id: 1 } } }],
+  ])('%s on page 2 drops everything', async (_name, reply) => {
+    fake.current.replyOnce(
+      'GET',
+      API.getApplications,
+      { json: { success: true, result: [item(1)] } },
+      reply,
+    );
+    await expect(PloviaApiLib.getListApplication()).resolves.toEqual([]);
+  });
+
+  test('an item without communityJobId ends the list there', async () => {
+    member().applications = [item(1), { id: 2 }, item(3)];
+    expect((await PloviaApiLib.getListApplication()).map((r) => r.key)).toEqual(['1']);
+  });
+
+  test('a backend that ignores the page number is not asked for ever', async () => {
+    fake.current.reply('GET', API.getApplications, { json: { success: true, result: [item(1)] } });
+    await PloviaApiLib.getListApplication();
+    expect(pagesAsked()).toHaveLength(MAX_APPLICATION_PAGES);
+  });
+});
+
+describe('sign-in settings', () => {
+  test('resolve their results', async () => {
+    await expect(PloviaApiLib.getAppleAuthUrl()).resolves.toBe(
+      'https://jobs.example.test/apple/authorize',
+    );
+    await expect(PloviaApiLib.getGoogleAuthConfig()).resolves.toEqual({
+      scopes: ['email', 'profile'],
+      clientId: 'fake-client.apps.example.test',
+    });
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['500', { status: 500 }],
+    ['success false', { json: { success: false, result: 'x' } }],
+    ['an HTML page', html],
+    ['no network', { fail: 'network' }],
+  ])('%s rejects without a reason', async (_name, reply) => {
+    fake.current
+      .reply('GET', API.getSignInAppleUrl, reply)
+      .reply('GET', API.getGoogleAuthConfig, reply);
+    await expect(PloviaApiLib.getAppleAuthUrl()).rejects.toBeUndefined();
+    await expect(PloviaApiLib.getGoogleAuthConfig()).rejects.toBeUndefined();
+  });
+});

@@ -1,0 +1,103 @@
+// Serves the fake backend's handlers over real HTTP on the loopback interface, for the
+// browser tests and the demo build. Cross-origin requests are allowed: the web build is
+// served from another port.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { createFakeBackend, type FakeBackend } from './core';
+import type { HeaderMap } from './types';
+
+export interface FakeBackendServer {
+  backend: FakeBackend;
+  /** "http://127.0.0.1:PORT", to use as the app's API root. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface FakeBackendServerOptions {
+  port?: number;
+  host?: string;
+  backend?: FakeBackend;
+}
+
+const CORS: HeaderMap = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+  'access-control-allow-headers': 'Accept, Content-Type, Authorization, isPloviaApp',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const flatHeaders = (req: IncomingMessage): HeaderMap =>
+  Object.fromEntries(
+    Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+  );
+
+async function serve(
+  backend: FakeBackend,
+  base: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS).end();
+    return;
+  }
+  const bodyText = await readBody(req);
+  const outcome = await backend.handle({
+    method: req.method ?? 'GET',
+    url: base + (req.url ?? '/'),
+    headers: flatHeaders(req),
+    bodyText: bodyText === '' ? undefined : bodyText,
+  });
+  if (outcome.kind === 'hang') return; // the socket stays open until the client or close() ends it
+  if (outcome.delayMs > 0) await new Promise((r) => setTimeout(r, outcome.delayMs));
+  if (outcome.kind === 'fail') {
+    req.socket.destroy();
+    return;
+  }
+  res.writeHead(outcome.status, { ...CORS, ...outcome.headers }).end(outcome.bodyText);
+}
+
+export function startFakeBackendServer(
+  options: FakeBackendServerOptions = {},
+): Promise<FakeBackendServer> {
+  const backend = options.backend ?? createFakeBackend();
+  const host = options.host ?? '127.0.0.1';
+  const sockets = new Set<Socket>();
+  let base = '';
+  const server = createServer((req, res) => {
+    serve(backend, base, req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      base = `http://${host}:${port}`;
+      resolve({
+        backend,
+        url: base,
+        port,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
