@@ -9,6 +9,7 @@ import {
   getProfiles,
   getRegionalProfiles,
   getTalentCommunities,
+  getTalentCommunitiesOrFail,
   jobSearch,
   locationSearch,
 } from './plovia/content';
@@ -55,6 +56,8 @@ export const PloviaApiLib = {
   /** Internal; exposed for the shortlist tests' sake. */
   getProfiles,
   getShortlistsById,
+  /** For the store: rejects where getTalentCommunities would give an empty list. */
+  getTalentCommunitiesOrFail,
 };
 
 export { MAX_APPLICATION_PAGES } from './plovia/member';

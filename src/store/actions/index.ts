@@ -20,3 +20,9 @@ export {
   signUp,
   updateSigninSessionId,
 } from './account';
+export {
+  fetchShortlists,
+  getTalentCommunities,
+  resetShortlists,
+  resetTalentCommunities,
+} from './lists';
