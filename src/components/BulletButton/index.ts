@@ -1,0 +1,2 @@
+export { BulletButton } from './BulletButton';
+export type { BulletButtonProps, BulletButtonStyle } from './BulletButton';
