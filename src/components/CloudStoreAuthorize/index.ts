@@ -1,0 +1,1 @@
+export { CloudStoreAuthorize, CloudStoreAuthorizeView } from './CloudStoreAuthorize';
