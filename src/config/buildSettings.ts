@@ -30,6 +30,8 @@ export const buildSettings = {
   productSite: stripTrailingSlash(
     pick(process.env.EXPO_PUBLIC_PRODUCT_SITE, 'https://www.plovia.invalid'),
   ),
+  // Where the web build reads its maintenance switch; empty keeps the in-app defaults.
+  remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

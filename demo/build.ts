@@ -1,0 +1,65 @@
+// Exports the web app with its build settings pointed at the demo server.
+import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { AD_PATH, REMOTE_CONFIG_PATH } from './server';
+
+export const repoRoot = resolve(__dirname, '..');
+export const demoWebRoot = join(repoRoot, 'dist', 'demo');
+export const DEFAULT_DEMO_PORT = 8765;
+const STAMP = 'demo-build.json';
+
+/** The EXPO_PUBLIC_* settings of a build that talks to a demo server at `origin`. */
+export const demoBuildSettings = (origin: string): Record<string, string> => ({
+  EXPO_PUBLIC_API_ROOT: origin,
+  EXPO_PUBLIC_VEXMO_ENDPOINT: `${origin}${AD_PATH}`,
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}${REMOTE_CONFIG_PATH}`,
+  EXPO_PUBLIC_PRODUCT_SITE: `${origin}/__demo/pages/site`,
+});
+
+export function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  quiet = true,
+): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, {
+      cwd: repoRoot,
+      env,
+      stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
+    });
+    let errors = '';
+    child.stderr?.on('data', (c: Buffer) => (errors = (errors + c.toString()).slice(-8000)));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0
+        ? done()
+        : fail(new Error(`${command} ${args.join(' ')} failed (${code})\n${errors}`)),
+    );
+  });
+}
+
+/** The origin a finished demo build was made for, or null. */
+export function builtOrigin(outDir = demoWebRoot): string | null {
+  try {
+    const stamp = JSON.parse(readFileSync(join(outDir, STAMP), 'utf8')) as { origin?: unknown };
+    return typeof stamp.origin === 'string' ? stamp.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function buildDemoWeb(origin: string, outDir = demoWebRoot): Promise<void> {
+  const env = {
+    ...process.env,
+    ...demoBuildSettings(origin),
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: process.env.CI ?? '1',
+  };
+  const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
+  await run(expo, ['export', '--platform', 'web', '--output-dir', outDir], env);
+  writeFileSync(join(outDir, STAMP), JSON.stringify({ origin, builtAt: new Date().toISOString() }));
+}

@@ -1,0 +1,3 @@
+// Entry of `npm run demo` for plain Node.
+require('./register.cjs');
+require('./cli.ts');

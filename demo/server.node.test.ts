@@ -1,0 +1,161 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { demoMember, demoTwoFactorCode, demoTwoFactorMember } from './seed';
+import { startDemoServer, type DemoServer } from './server';
+
+const BUILD_ORIGIN = 'http://127.0.0.1:8765';
+const webRoot = mkdtempSync(join(tmpdir(), 'demo-web-'));
+mkdirSync(join(webRoot, '_expo'));
+writeFileSync(join(webRoot, 'index.html'), '<div id="root"></div>');
+writeFileSync(join(webRoot, '_expo', 'app.js'), `const root = "${BUILD_ORIGIN}/api";`);
+
+let server: DemoServer;
+beforeEach(async () => {
+  server = await startDemoServer({
+    webRoot,
+    buildOrigin: BUILD_ORIGIN,
+    now: Date.UTC(2024, 4, 20),
+  });
+});
+afterEach(() => server.close());
+
+const api = (path: string) => `${server.url}/api/community/131${path}`;
+const control = (path: string, body?: unknown, method = 'POST') =>
+  fetch(`${server.url}/__demo/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+const post = (path: string, body: unknown, token?: string) =>
+  fetch(api(path), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+
+test('serves the build, falls back to the page for app routes and points it at itself', async () => {
+  const page = await fetch(`${server.url}/jobDetail/12`);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain('id="root"');
+  const bundle = await (await fetch(`${server.url}/_expo/app.js`)).text();
+  expect(bundle).toBe(`const root = "${server.url}/api";`);
+  expect((await fetch(`${server.url}/_expo/missing.js`)).status).toBe(404);
+  expect((await fetch(`${server.url}/..%2f..%2fetc%2fpasswd.js`)).status).toBe(404);
+});
+
+test('answers the app from the demo community: a few hundred jobs, paged', async () => {
+  const config = (await (await fetch(api('/configuration'))).json()) as {
+    result: Record<string, unknown>;
+  };
+  expect(config.result.totalJobCount).toBeGreaterThanOrEqual(200);
+  const page = await post('/search/getall', { pageIndex: 3, pageSize: 10 });
+  const body = (await page.json()) as { result: { value: unknown[]; count: number } };
+  expect(body.result.value).toHaveLength(10);
+  expect(body.result.count).toBe(config.result.totalJobCount);
+});
+
+test('the two-factor member needs the code; a wrong code is refused', async () => {
+  const first = (await (await post('/user/signin', demoTwoFactorMember)).json()) as {
+    result: unknown;
+  };
+  expect(first.result).toEqual({ requireMFA: true });
+  expect(
+    (await post('/user/two-factor-authenticate', { ...demoTwoFactorMember, mfaCode: '000000' }))
+      .status,
+  ).toBe(400);
+  const ok = (await (
+    await post('/user/two-factor-authenticate', {
+      ...demoTwoFactorMember,
+      mfaCode: demoTwoFactorCode,
+    })
+  ).json()) as { result: { token: { access_token: string } } };
+  expect(ok.result.token.access_token).toMatch(/demo-token/);
+});
+
+test('state changes stick until a reset', async () => {
+  const signIn = (await (await post('/user/signin', demoMember)).json()) as {
+    result: { token: { access_token: string } };
+  };
+  const token = signIn.result.token.access_token;
+  await fetch(api('/job/1100/shortlist'), {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const list = async () =>
+    (await (
+      await fetch(api('/shortlist/getall'), { headers: { authorization: `Bearer ${token}` } })
+    ).json()) as {
+      result: number[];
+    };
+  expect((await list()).result).toContain(1100);
+  await control('reset');
+  expect((await list()).result).not.toContain(1100);
+});
+
+test.each([
+  ['notJson', 200, 'this is not JSON'],
+  ['html', 502, '<h1>502 Bad Gateway</h1>'],
+  ['status', 500, '"success":false'],
+  ['noResult', 200, '{"success":true}'],
+])('a %s fault on a route answers %i until cleared', async (kind, status, text) => {
+  await control('fault', { route: 'getConfiguration', kind });
+  const broken = await fetch(api('/configuration'));
+  expect(broken.status).toBe(status);
+  expect(await broken.text()).toContain(text);
+  await control('fault', undefined, 'DELETE');
+  expect((await fetch(api('/configuration'))).status).toBe(200);
+});
+
+test('a fault for a number of times, then the normal answer; drops and slow answers', async () => {
+  await control('fault', { route: 'getNotice', kind: 'status', status: 503, times: 1 });
+  expect((await fetch(api('/notices/30'))).status).toBe(503);
+  expect((await fetch(api('/notices/30'))).status).toBe(200);
+  await control('fault', { route: 'getNotice', kind: 'drop' });
+  await expect(fetch(api('/notices/30'))).rejects.toThrow();
+  await control('fault', { route: 'getNotice', kind: 'slow', delayMs: 300 });
+  const started = Date.now();
+  expect((await fetch(api('/notices/30'))).status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+});
+
+test('a hanging route holds the request open; closing the server ends it', async () => {
+  await control('fault', { route: 'getConfiguration', kind: 'hang' });
+  const abort = new AbortController();
+  const pending = fetch(api('/configuration'), { signal: abort.signal });
+  const raced = await Promise.race([
+    pending.then(() => 'answered'),
+    new Promise((r) => setTimeout(() => r('open'), 200)),
+  ]);
+  expect(raced).toBe('open');
+  abort.abort();
+  await expect(pending).rejects.toThrow();
+});
+
+test('bad control requests are refused with a reason', async () => {
+  expect(await control('fault', { route: 'nowhere', kind: 'html' })).toMatchObject({ ok: false });
+  expect(await control('fault', { route: 'getConfiguration', kind: 'teapot' })).toMatchObject({
+    ok: false,
+  });
+});
+
+test('an invalid community is refused; the maintenance switch and the request log', async () => {
+  await control('community', { valid: false });
+  expect((await fetch(api('/configuration'))).status).toBe(404);
+  await control('remote-config', { isMaintenance: true, maintenanceContent: 'Back soon' });
+  expect(await (await fetch(`${server.url}/__demo/remote-config`)).json()).toEqual({
+    isMaintenance: true,
+    maintenanceContent: 'Back soon',
+  });
+  const log = (await (await fetch(`${server.url}/__demo/requests`)).json()) as {
+    path: string;
+    status: number;
+  }[];
+  expect(log).toEqual([
+    expect.objectContaining({ path: '/api/community/131/configuration', status: 404 }),
+  ]);
+});

@@ -1,0 +1,238 @@
+// The one local server of the demo and the browser tests, on loopback only: the web build, the
+// fake job board backend under /api, the fake ad service under /vexmo/api/v1, the remote
+// configuration, and control routes under /__demo for tests.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createFakeBackend, type FakeBackend } from '../test/fakeBackend/core';
+import type { HeaderMap } from '../test/fakeBackend/types';
+import { createFakeAdService, type FakeAdService } from '../test/fakeAdService/FakeAdService';
+import { fakeAdNodeHandler } from '../test/fakeAdService/server';
+import type { SlotBehaviour } from '../test/fakeAdService/types';
+
+import { controlRoutes } from './control';
+import { demoRouteTable } from './handlers';
+import { demoState, type DemoState } from './seed';
+import { placeholderPage, placeholderSvg, staticSite } from './staticFiles';
+
+export const AD_PATH = '/vexmo/api/v1';
+export const REMOTE_CONFIG_PATH = '/__demo/remote-config';
+
+export interface DemoServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The exported web build to serve; without it only the services answer. */
+  webRoot?: string;
+  /** The address baked into that build (see staticFiles). */
+  buildOrigin?: string;
+  /** How ad slots answer unless a test says otherwise; no campaign by default. */
+  ads?: SlotBehaviour;
+  /** Fixes the seed's "now". */
+  now?: number;
+}
+
+export interface LoggedCall {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  route?: string;
+  status?: number;
+  outcome: 'respond' | 'fail' | 'hang';
+}
+
+export interface RemoteValues {
+  isMaintenance: boolean;
+  maintenanceContent: string;
+}
+
+/** What the control routes act on; replaced pieces are swapped in place. */
+export interface DemoWorld {
+  origin: string;
+  backend: FakeBackend;
+  ads: FakeAdService;
+  remote: RemoteValues;
+  communityValid: boolean;
+  log: LoggedCall[];
+  /** A fresh seed, with optional changes laid over it. */
+  reseed(changes?: Partial<DemoState>): void;
+  /** Drop every fault but keep the data. */
+  clearFaults(): void;
+}
+
+export interface DemoServer {
+  url: string;
+  world: DemoWorld;
+  close(): Promise<void>;
+}
+
+const CORS: HeaderMap = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+  'access-control-allow-headers': 'Accept, Authorization, Content-Type, isPloviaApp',
+};
+
+const readBody = (req: IncomingMessage): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const flatHeaders = (req: IncomingMessage): HeaderMap =>
+  Object.fromEntries(
+    Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+  );
+
+function newBackend(state: DemoState): FakeBackend {
+  const backend = createFakeBackend({ state });
+  for (const { method, template, handler } of demoRouteTable())
+    backend.reply(method, template, handler);
+  return backend;
+}
+
+function createWorld(origin: string, options: DemoServerOptions): DemoWorld {
+  const ads = createFakeAdService({ fallback: options.ads ?? { kind: 'none' } });
+  const world: DemoWorld = {
+    origin,
+    backend: newBackend(demoState({ origin, now: options.now })),
+    ads,
+    remote: { isMaintenance: false, maintenanceContent: '' },
+    communityValid: true,
+    log: [],
+    reseed(changes = {}) {
+      const fresh = demoState({ origin, now: options.now });
+      const config = { ...fresh.config, ...(changes.config ?? {}) };
+      world.backend = newBackend({ ...fresh, ...changes, config });
+    },
+    clearFaults() {
+      world.backend = newBackend(world.backend.state as DemoState);
+    },
+  };
+  return world;
+}
+
+async function answerBackend(world: DemoWorld, req: IncomingMessage, res: ServerResponse) {
+  const path = (req.url ?? '/').split('?')[0];
+  const community = /^\/api\/community\/([^/]+)/.exec(path)?.[1];
+  const state = world.backend.state as DemoState;
+  // A build for another community, or the community switched off by a test, is refused.
+  if (community !== undefined && (!world.communityValid || community !== state.communityId)) {
+    res.writeHead(404, { ...CORS, 'content-type': 'application/json' });
+    res.end(JSON.stringify({ success: false, error: { message: 'Community not found' } }));
+    world.log.push({
+      at: Date.now(),
+      method: req.method ?? 'GET',
+      path,
+      query: {},
+      status: 404,
+      outcome: 'respond',
+    });
+    return;
+  }
+  const bodyText = await readBody(req);
+  const backend = world.backend;
+  const outcome = await backend.handle({
+    method: req.method ?? 'GET',
+    url: `${world.origin}${req.url ?? '/'}`,
+    headers: flatHeaders(req),
+    bodyText,
+  });
+  const seen = backend.lastRequest();
+  const entry: LoggedCall = {
+    at: Date.now(),
+    method: seen?.method ?? req.method ?? 'GET',
+    path,
+    query: seen?.query ?? {},
+    route: seen?.route,
+    outcome: outcome.kind,
+  };
+  world.log.push(entry);
+  if (outcome.kind === 'hang') return; // held open until the client gives up or we close
+  if (outcome.delayMs > 0) await wait(outcome.delayMs);
+  if (outcome.kind === 'fail') {
+    req.socket.destroy();
+    return;
+  }
+  entry.status = outcome.status;
+  res.writeHead(outcome.status, { ...CORS, ...outcome.headers });
+  res.end(outcome.bodyText);
+}
+
+function demoAsset(path: string, res: ServerResponse): boolean {
+  if (path.startsWith('/__demo/img/')) {
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+    res.end(placeholderSvg(decodeURIComponent(path.slice('/__demo/img/'.length))));
+    return true;
+  }
+  if (path.startsWith('/__demo/pages')) {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(placeholderPage(path));
+    return true;
+  }
+  return false;
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const site = options.webRoot ? staticSite(options.webRoot, options.buildOrigin) : null;
+  let world: DemoWorld | undefined;
+  const adHandler = (w: DemoWorld) => fakeAdNodeHandler(w.ads);
+  const control = controlRoutes(() => world!);
+
+  const server = createServer((req, res) => {
+    const w = world!;
+    const path = (req.url ?? '/').split('?')[0];
+    const run = async () => {
+      if (req.method === 'OPTIONS' && !path.startsWith(AD_PATH)) {
+        res.writeHead(204, CORS);
+        res.end();
+      } else if (path.startsWith('/api/')) {
+        await answerBackend(w, req, res);
+      } else if (path.startsWith(AD_PATH + '/') || path.startsWith('/vexmo/')) {
+        await adHandler(w)(req, res);
+      } else if (path === REMOTE_CONFIG_PATH && req.method === 'GET') {
+        res.writeHead(200, {
+          ...CORS,
+          'content-type': 'application/json',
+          'cache-control': 'no-store',
+        });
+        res.end(JSON.stringify(w.remote));
+      } else if (path.startsWith('/__demo/') && (await control(req, res, path))) {
+        // answered by a control route
+      } else if (demoAsset(path, res)) {
+        // a picture or page of the demo data
+      } else if (site && (req.method === 'GET' || req.method === 'HEAD')) {
+        await site.serve(req, res);
+      } else {
+        res.writeHead(404, { 'content-type': 'text/plain' });
+        res.end('Not found');
+      }
+    };
+    run().catch((e: unknown) => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end(`demo server error: ${String(e)}`);
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  world = createWorld(url, options);
+  return {
+    url,
+    get world() {
+      return world!;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
