@@ -113,6 +113,7 @@ test('a mount clears its banners, asks for them in order, then for its popup', a
     ['search_results_top', 50],
     ['search_results_popup', 250],
   ]);
+  await advance(0);
 });
 
 test('a focused screen raises its app-level popup after the wait, and a close lowers it', async () => {
@@ -162,7 +163,9 @@ test('an own popup shows only while its screen is focused', async () => {
   expect(screen.getByTestId('own.flag')).toHaveTextContent('false');
 
   act(() => nav.navigate('searchResult'));
+  await advance(10);
   act(() => nav.goBack());
+  await advance(10);
   expect(screen.getByTestId('own.flag')).toHaveTextContent('false');
 });
 

@@ -1,0 +1,66 @@
+import { act, type ReactNode } from 'react';
+
+import { installFakeAdService } from '../../test/fakeAdService/installFakeAdService';
+import { deviceId } from '../platform/deviceId';
+import { BannerAds } from './BannerAds';
+import { PopupAds } from './PopupAds';
+import { VexmoManager } from './VexmoManager';
+
+// Jest's asset registry cannot load the icon font.
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+
+// The web Modal renders through a DOM portal, so this runs on react-dom itself.
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = jest.requireActual<{ createRoot(el: Element): Root }>('react-dom/client');
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const service = installFakeAdService();
+let host: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+
+test('the web build draws a banner and a popup from their campaigns', async () => {
+  service.script('dashboard_bottom', { kind: 'campaign' });
+  service.script('dashboard_popup', { kind: 'campaign' });
+  const onDismiss = jest.fn();
+  act(() =>
+    root.render(
+      <>
+        <BannerAds adsSlotId="dashboard_bottom" width={280} height={43.75} />
+        <PopupAds adsSlotId="dashboard_popup" visible onPress={jest.fn()} onDismiss={onDismiss} />
+      </>,
+    ),
+  );
+  expect(byTestId('bannerAds.dashboard_bottom.empty')).not.toBeNull();
+  await act(async () => {
+    VexmoManager.fetchCampaign('dashboard_bottom', 'banner');
+    VexmoManager.fetchCampaign('dashboard_popup', 'popup');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+
+  const banner = byTestId('bannerAds.dashboard_bottom.image') as HTMLElement;
+  expect(banner).not.toBeNull();
+  expect(banner.outerHTML).toContain('/api/v1/creatives/banner.png');
+  expect(byTestId('popupAds.dashboard_popup.creative')?.outerHTML).toContain('creatives/popup.png');
+
+  act(() => (byTestId('popupAds.dashboard_popup.close') as HTMLElement).click());
+  expect(onDismiss).toHaveBeenCalled();
+  expect(service.dismissRequests()).toHaveLength(1);
+});
+
+test('the web device id is "web" and the browser keeps one random unique id', async () => {
+  expect(deviceId.getDeviceId()).toBe('web');
+  const first = await deviceId.getUniqueId();
+  expect(first).toMatch(/\w{8,}/);
+  expect(await deviceId.getUniqueId()).toBe(first);
+});
