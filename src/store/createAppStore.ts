@@ -12,7 +12,7 @@ export interface AppStoreOptions {
   extraMiddleware?: Middleware[];
 }
 
-const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
 export function createAppStore(options: AppStoreOptions = {}) {
   const logging = options.logging ?? (__DEV__ && !isJest);
