@@ -15,12 +15,15 @@ export function renderWithBus(ui: ReactElement) {
     holder.bus = useContext(EventEmitterContext);
     return null;
   }
-  const result = render(
+  const wrap = (inner: ReactElement | null) => (
     <EventEmitterProvider>
       <Grab />
-      {ui}
-    </EventEmitterProvider>,
+      {inner}
+    </EventEmitterProvider>
   );
+  const result = render(wrap(ui));
+  // Keeps the same bus across redraws, so unmounting a child is seen by the provider.
+  const rerender = (next: ReactElement | null) => result.rerender(wrap(next));
   const emitRemoteConfig = (isMaintenance: boolean) =>
     act(() =>
       (holder.bus as EventBus).emit(EVENT_FROM_REMOTE_CONFIG, {
@@ -28,5 +31,5 @@ export function renderWithBus(ui: ReactElement) {
         timestamp: new Date(),
       }),
     );
-  return { ...result, emitRemoteConfig };
+  return { ...result, rerender, emitRemoteConfig };
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
 import type { LoadingHandle } from '../../libs/overlayTypes';
 import { AppStyles } from '../../theme/ThemeIndex';
 import { useCloseOnMaintenance } from '../EventEmitter';
+import { useAfterDraw } from './useAfterDraw';
 
 export type LoadingProps = {
   LoadingSize?: 'small' | 'large';
@@ -22,22 +23,15 @@ export function Loading({
   ref,
 }: LoadingProps) {
   const [displayLoading, setDisplayLoading] = useState(showLoading);
-  // Each show is counted, so its callback runs after that show is drawn even when the
-  // overlay was already up.
-  const [shows, setShows] = useState(0);
-  const pending = useRef<(() => void)[]>([]);
+  const afterDraw = useAfterDraw();
 
-  useEffect(() => {
-    const callbacks = pending.current;
-    pending.current = [];
-    callbacks.forEach((cb) => cb());
-  }, [shows]);
-
-  const show = useCallback((onShown?: () => void) => {
-    if (typeof onShown === 'function') pending.current.push(onShown);
-    setDisplayLoading(true);
-    setShows((n) => n + 1);
-  }, []);
+  const show = useCallback(
+    (onShown?: () => void) => {
+      setDisplayLoading(true);
+      afterDraw(onShown);
+    },
+    [afterDraw],
+  );
 
   const hide = useCallback(() => setDisplayLoading(false), []);
 
