@@ -80,6 +80,15 @@ describe('e-mail sign-in', () => {
     ]);
   });
 
+  test('a late refusal of the old token does not remove the one a typed sign-in stored', async () => {
+    await storeToken('old-token');
+    h.replyOnce('GET', 'myProfile', { status: 401, json: {}, delayMs: 30 });
+    const restoring = settle(h.store.dispatch(login()));
+    expect(await settle(h.store.dispatch(login(typed)))).toEqual(profileOutcome);
+    expect(await restoring).toEqual({ rejects: errors.expiredSession });
+    expect(await sessionAfter(h.store)).toEqual(signedIn);
+  });
+
   test('a profile read that fails after the sign-in keeps the new token for the next start', async () => {
     h.replyOnce('GET', 'myProfile', json(503, {}));
     expect(await settle(h.store.dispatch(login(typed)))).toEqual({
