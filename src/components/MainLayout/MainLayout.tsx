@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppStyles } from '../../theme/ThemeIndex';
 import { useScrollThreshold } from './useScrollThreshold';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const background = require('../../images/main.png');
 
 export type MainLayoutProps = {

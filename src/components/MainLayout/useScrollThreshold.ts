@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export const SCROLL_THRESHOLD = 50;
@@ -7,7 +7,9 @@ export const SCROLL_THRESHOLD = 50;
 export function useScrollThreshold(onPast: () => void, onBack: () => void) {
   const runAnim = useRef(false);
   const latest = useRef({ onPast, onBack });
-  latest.current = { onPast, onBack };
+  useEffect(() => {
+    latest.current = { onPast, onBack };
+  });
 
   return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
