@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+
+import { GlobalLib } from '../../libs/GlobalLib';
+import type { PopupBrowserHandle, ToastHandle } from '../../libs/overlayTypes';
+import { AppStyles } from '../../theme';
+import { HTMLView } from './HTMLView';
+
+const W = AppStyles.pages.htmlView.img.maxWidth;
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+const toast = { show: jest.fn() } satisfies ToastHandle;
+const browser = { show: jest.fn(), hide: jest.fn() } satisfies PopupBrowserHandle;
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  GlobalLib.Toast.set(toast);
+  GlobalLib.PopupBrowser.set(browser);
+  browser.show.mockResolvedValue(undefined);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  // The loader never answers: the sizes under test come from the markup alone.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
+});
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+describe('HTMLView images', () => {
+  test('an image of 600 by 300 is drawn W wide and W/2 high', () => {
+    render(<HTMLView html='<img src="https://cdn.example.com/a.png" width="600" height="300">' />);
+    expect(screen.getByTestId('htmlView.image')).toBeTruthy();
+    expect(flat(screen.getByTestId('image-success').props.style)).toMatchObject({
+      width: W,
+      height: W / 2,
+    });
+  });
+
+  test.each([
+    '<img src="data:image/png;base64,AAAA" width="10" height="10">',
+    '<img src="HTTPS://cdn.example.com/a.png">',
+    '<img src="/a.png">',
+    '<img>',
+  ])('%s is dropped', (html) => {
+    render(<HTMLView html={`<p>text</p>${html}`} />);
+    expect(screen.queryByTestId('htmlView.image')).toBeNull();
+    expect(screen.getByText('text')).toBeTruthy();
+  });
+});
+
+describe('HTMLView frames', () => {
+  const SRC = 'https://video.example.com/embed/1';
+  const frame = () =>
+    screen.getByTestId('htmlView.frame').props as {
+      style: unknown;
+      onShouldStartLoadWithRequest: (r: { url: string; isTopFrame: boolean }) => boolean;
+    };
+
+  test.each([
+    [`<iframe src="${SRC}" width="560px" height="315px"></iframe>`, { width: W, height: 315 }],
+    [
+      `<iframe src="${SRC}" width="560" height="315"></iframe>`,
+      { width: W, height: (W * 315) / 560 },
+    ],
+    [`<iframe src="${SRC}" width="0" height="0"></iframe>`, { width: W, height: (W * 9) / 16 }],
+    [`<iframe src="${SRC}"></iframe>`, { width: W, height: (W * 9) / 16 }],
+  ])('%s is sized %p', (html, size) => {
+    render(<HTMLView html={html} />);
+    expect(flat(frame().style)).toMatchObject(size);
+  });
+
+  test.each(['<iframe></iframe>', '<iframe src="file:///etc/hosts"></iframe>'])(
+    '%s draws nothing',
+    (html) => {
+      render(<HTMLView html={html} />);
+      expect(screen.queryByTestId('htmlView.frame')).toBeNull();
+    },
+  );
+
+  test('a frame keeps its own page: other top-level loads are refused and opened outside', () => {
+    render(<HTMLView html={`<iframe src="${SRC}"></iframe>`} />);
+    const ask = frame().onShouldStartLoadWithRequest;
+    expect(ask({ url: SRC, isTopFrame: true })).toBe(true);
+    expect(ask({ url: 'https://ads.example.net/inner', isTopFrame: false })).toBe(true);
+    expect(browser.show).not.toHaveBeenCalled();
+    // A redirect of the frame's own address is refused once, not bounced back and forth.
+    expect(ask({ url: 'https://video.example.com/login', isTopFrame: true })).toBe(false);
+    expect(browser.show).toHaveBeenCalledTimes(1);
+    expect(browser.show).toHaveBeenCalledWith('https://video.example.com/login');
+  });
+});
+
+describe('HTMLView links and text', () => {
+  test('a phone link opens the dialler without a toast', async () => {
+    render(<HTMLView html='<a href="tel:+61200000000">Call us</a>' />);
+    fireEvent.press(screen.getByText('Call us'));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith('tel:+61200000000');
+    expect(browser.show).not.toHaveBeenCalled();
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  test('a web link opens in the in-app browser', async () => {
+    render(<HTMLView html='<a href="https://jobs.example.com/1">Apply</a>' />);
+    fireEvent.press(screen.getByText('Apply'));
+    await flush();
+    expect(browser.show).toHaveBeenCalledWith('https://jobs.example.com/1');
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  test('a link nothing can open shows the error toast', async () => {
+    browser.show.mockRejectedValue(undefined);
+    render(<HTMLView html='<a href="/relative/page">More</a>' />);
+    fireEvent.press(screen.getByText('More'));
+    await flush();
+    expect(toast.show).toHaveBeenCalledWith(
+      'error',
+      'You do not have a suitable application to open this link.',
+    );
+  });
+
+  test('the content’s own colours, sizes and fonts give way to the app’s', () => {
+    render(
+      <HTMLView html='<p style="color:#f00;font-size:40px;font-family:Comic Sans">Styled</p>' />,
+    );
+    const style = flat(screen.getByText('Styled').props.style);
+    expect(style).toMatchObject({ color: '#000', fontSize: 15, fontFamily: 'Montserrat-Regular' });
+  });
+});

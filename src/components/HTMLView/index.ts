@@ -1,0 +1,1 @@
+export { HTMLView } from './HTMLView';
