@@ -1,0 +1,36 @@
+// The one place screens and the shell take shared components from. Re-exports only.
+
+// Interface kit: overlays, frame, buttons, dialogs.
+export { BulletButton } from './BulletButton';
+export type { BulletButtonProps, BulletButtonStyle } from './BulletButton';
+export { CustomDialog } from './CustomDialog';
+export type { CustomDialogHandle, CustomDialogProps } from './CustomDialog';
+export { EmptyContent } from './EmptyContent';
+export type { EmptyContentProps, EmptyContentStyle } from './EmptyContent';
+export { ErrorDisplay } from './ErrorDisplay';
+export type { ErrorDisplayProps } from './ErrorDisplay';
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { MainLayout } from './MainLayout';
+export type { MainLayoutProps } from './MainLayout';
+export { Toast } from './Toast';
+export type { ToastInstance, ToastProps } from './Toast';
+
+// Icons.
+export { AppIcon, FontAwesomePro, OutlineIcon, PloviaLogoBlueSvg } from './icons';
+export type { Glyph } from './icons';
+
+// Event bus.
+export {
+  EVENT_FROM_REMOTE_CONFIG,
+  EventEmitterContext,
+  EventEmitterProvider,
+  useCloseOnMaintenance,
+  useEventBus,
+  useEventSubscription,
+} from './EventEmitter';
+export type { EventBus, RemoteConfigEvent } from './EventEmitter';
+
+// Further components, one export line each, in this order:
+// PopupBrowser, HTMLView, CloudStoreAuthorize, BottomNavigation, ShortlistItem (as
+// ShortlistItemV2), JobAlertItem; then the screens' shared components.
