@@ -194,6 +194,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       } else if (path.startsWith(AD_PATH + '/') || path.startsWith('/vexmo/')) {
         await adHandler(w)(req, res);
       } else if (path === REMOTE_CONFIG_PATH && req.method === 'GET') {
+        w.log.push({
+          at: Date.now(),
+          method: 'GET',
+          path,
+          query: {},
+          status: 200,
+          outcome: 'respond',
+        });
         res.writeHead(200, {
           ...CORS,
           'content-type': 'application/json',

@@ -16,6 +16,8 @@ step jest
 npx jest --ci
 step "web build"
 npx expo export --platform web --output-dir dist-web >/dev/null
+step "browser journeys"
+node e2e/run.cjs --ci
 step "android bundle"
 npx expo export --platform android --output-dir dist-android >/dev/null
 echo "all checks passed"

@@ -1,0 +1,102 @@
+// What every journey shares: one demo server and one browser per file, a fresh state and a
+// fresh browser context per test.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { builtOrigin, demoWebRoot, repoRoot } from '../demo/build';
+import { startDemoServer, type DemoServer } from '../demo/server';
+
+import { launchChromium } from './browser';
+
+const source = (path: string) => {
+  const file = join(repoRoot, path);
+  return existsSync(file) ? readFileSync(file, 'utf8') : '';
+};
+
+/** Journeys start once the pieces they walk through are in the app. */
+export const landed = {
+  shell: () => /AppContainer/.test(source('src/App.tsx')),
+  errorDisplay: () => existsSync(join(repoRoot, 'src/components/ErrorDisplay')),
+  toast: () => existsSync(join(repoRoot, 'src/components/Toast')),
+  searchResults: () => !/PlaceholderScreen/.test(source('src/screens/search/SearchResult.tsx')),
+};
+
+/** `test` when every piece has landed, else `test.skip`, so the journey is listed as skipped. */
+export const journey = (...needs: (keyof typeof landed)[]) =>
+  needs.every((n) => landed[n]()) ? test : test.skip;
+
+export const sel = (testId: string) => `[data-testid="${testId}"]`;
+
+export interface Session {
+  server: DemoServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Calls a control route of the demo server. */
+  control(path: string, body?: unknown, method?: string): Promise<unknown>;
+  /** Opens the app and waits for its first screen to exist. */
+  open(path?: string): Promise<void>;
+  /** Page errors and failed console lines seen so far. */
+  errors: string[];
+}
+
+export function browserSession(): Session {
+  const session = { errors: [] as string[] } as Session;
+
+  beforeAll(async () => {
+    const origin = builtOrigin();
+    if (!origin)
+      throw new Error('No demo web build: run `node e2e/run.cjs`, which builds it first.');
+    session.server = await startDemoServer({ webRoot: demoWebRoot, buildOrigin: origin });
+    session.browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+
+  beforeEach(async () => {
+    await session.control('reset');
+    session.errors.length = 0;
+    session.context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+    session.page = await session.context.newPage();
+    session.page.on('pageerror', (e) => session.errors.push(String(e)));
+  });
+
+  afterEach(async () => {
+    await session.context?.close();
+  });
+
+  session.control = async (path, body, method = 'POST') => {
+    const res = await fetch(`${session.server.url}/__demo/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: method === 'GET' || body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await res.json()) as { ok?: boolean; error?: string };
+    if (res.status !== 200) throw new Error(`control ${path}: ${answer.error ?? res.status}`);
+    return answer;
+  };
+
+  session.open = async (path = '/') => {
+    await session.page.goto(`${session.server.url}${path}`);
+    await session.page.waitForSelector('#root > *', { state: 'attached' });
+  };
+
+  return session;
+}
+
+/** Makes the page believe it went to the background and came back (the app re-checks then). */
+export async function backgroundAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(100);
+  }
+}
