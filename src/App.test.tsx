@@ -1,8 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setupFakeBackend } from '../test/fakeBackend';
+
 import App from './App';
 
-test('renders the root', () => {
+setupFakeBackend();
+
+test('the app starts on the start-up screen and lands on the home route', async () => {
   render(<App />);
-  expect(screen.getByTestId('app.root')).toBeTruthy();
+  expect(await screen.findByTestId('screen.search')).toBeTruthy();
+  expect(screen.queryByTestId('screen.splash')).toBeNull();
 });

@@ -1,9 +1,14 @@
-import { Text, View } from 'react-native';
+import { AppContainer } from './navigation/AppContainer';
+import { splashScreen } from './platform/splash';
+import { AppFontsGate } from './theme';
+
+// The splash screen stays up until the home screen, or the start-up's error sheet, takes it away.
+void splashScreen.preventAutoHide();
 
 export default function App() {
   return (
-    <View testID="app.root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Plovia</Text>
-    </View>
+    <AppFontsGate>
+      <AppContainer />
+    </AppFontsGate>
   );
 }

@@ -8,5 +8,6 @@ export { GlobalLib } from './GlobalLib';
 export { LocalStorageLib } from './LocalStorageLib';
 export { NavigationService } from './NavigationService';
 export { NotificationLib } from './NotificationLib';
+export { PloviaApiLib } from './PloviaApiLib';
 export { UtilLib } from './UtilLib';
 export { ValidateLib } from './ValidateLib';

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import { useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { EventEmitterProvider } from '../components/EventEmitter';
+import { NavigationService } from '../libs/NavigationService';
+import { analytics } from '../platform/analytics';
+import { appStore } from '../store';
+import type { AppStore } from '../store';
+
+import { getActiveRouteName } from './activeRoute';
+import { AppNavigator } from './AppNavigator';
+import { RootView } from './RootView';
+import type { RootStackParamList } from './routes';
+
+type Props = {
+  /** Tests hand in a fresh store; the app always runs on its one store. */
+  store?: AppStore;
+};
+
+// No linking configuration: no route, above all the verification route with its password,
+// ever has its parameters written into a web address.
+export function AppContainer({ store = appStore }: Props) {
+  const leafRoute = useRef<string | undefined>(undefined);
+
+  const navigator = useRef<NavigationContainerRef<RootStackParamList> | null>(null);
+  const setNavigator = (ref: NavigationContainerRef<RootStackParamList> | null) => {
+    navigator.current = ref;
+    NavigationService.setTopLevelNavigator(ref);
+  };
+  // The start state is not a screen view: the first one is the home route after start-up.
+  const onReady = () => {
+    leafRoute.current = getActiveRouteName(navigator.current?.getRootState());
+  };
+  const onStateChange = (state: NavigationState | undefined) => {
+    const next = getActiveRouteName(state);
+    if (next !== '' && next !== leafRoute.current) void analytics.logScreenView(next);
+    leafRoute.current = next;
+  };
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <EventEmitterProvider>
+          <RootView>
+            <NavigationContainer ref={setNavigator} onReady={onReady} onStateChange={onStateChange}>
+              <AppNavigator />
+            </NavigationContainer>
+          </RootView>
+        </EventEmitterProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { AppLaunchContainer } from './AppLaunch';

@@ -1,0 +1,66 @@
+import { VexmoManager } from '../../advertising/VexmoManager';
+import { AppConfig } from '../../config/AppConfig';
+import { GlobalLib } from '../../libs/GlobalLib';
+import { NavigationService } from '../../libs/NavigationService';
+import { PloviaApiLib } from '../../libs/PloviaApiLib';
+import type { CommunityConfigState } from '../../libs/records';
+import { device } from '../../platform/device';
+import type { OsName } from '../../platform/device/types';
+import { deviceId } from '../../platform/deviceId';
+import { splashScreen } from '../../platform/splash';
+import type { AppDispatch } from '../../store';
+import {
+  getConfigSuccess,
+  login,
+  resetShortlists,
+  resetTalentCommunities,
+  resetUserState,
+} from '../../store';
+
+// Widened: each platform's device module knows its own name only.
+const osName: OsName = device.osName;
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Clears the member's slices, each step after the one before; nobody waits for it. */
+export async function resetReduxState(dispatch: AppDispatch) {
+  await dispatch(resetUserState());
+  await dispatch(resetShortlists());
+  await dispatch(resetTalentCommunities());
+}
+
+/** Starts the ad client with the community's settings, or the build's where it has none. */
+export async function initVexmo(config: CommunityConfigState | undefined) {
+  const uniqueId = await deviceId.getUniqueId().catch(() => '');
+  const communityKey = osName === 'android' ? config?.vexmoAndroidKey : config?.vexmoIosKey;
+  VexmoManager.initManager({
+    endpointVexmo: hasText(config?.vexmoEndpoint) ? config.vexmoEndpoint : AppConfig.vexmo.endpoint,
+    appKey: hasText(communityKey) ? communityKey : AppConfig.vexmo.appKey,
+    deviceId: `${deviceId.getDeviceId()}-${uniqueId}`,
+  });
+}
+
+export interface StartUpOptions {
+  dispatch: AppDispatch;
+  isResetRedux: boolean;
+}
+
+/** One start-up run: configuration, ad client, session restore, then the home route. */
+export async function callAPI({ dispatch, isResetRedux }: StartUpOptions) {
+  if (osName === 'android' || isResetRedux) void resetReduxState(dispatch);
+  try {
+    await PloviaApiLib.getCommunityConfiguration();
+  } catch (reason) {
+    await splashScreen.hide();
+    // The error screen picks its sheet by the text; a failure without one gets the plain sheet.
+    GlobalLib.ErrorDisplay.get()?.show(typeof reason === 'string' ? reason : '');
+    return;
+  }
+  // The popups mount on the configured flag, so the ad client must be set up before it.
+  await initVexmo(GlobalLib.CommunityConfig.get());
+  const restored = dispatch(login());
+  void dispatch(getConfigSuccess());
+  // A stored token that no longer works leaves a guest on the home route.
+  await restored.catch(() => undefined);
+  NavigationService.reset('search');
+}
