@@ -31,6 +31,11 @@ export {
 } from './EventEmitter';
 export type { EventBus, RemoteConfigEvent } from './EventEmitter';
 
+export { PopupBrowser } from './PopupBrowser';
+export { HTMLView } from './HTMLView';
+export { CloudStoreAuthorize } from './CloudStoreAuthorize';
+export { BottomNavigation } from './BottomNavigation';
+
 // Further components, one export line each, in this order:
 // PopupBrowser, HTMLView, CloudStoreAuthorize, BottomNavigation, ShortlistItem (as
 // ShortlistItemV2), JobAlertItem; then the screens' shared components.
