@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppStyles } from '../../theme';
+import { EmptyContent } from '../EmptyContent';
 import { AppIcon, FontAwesomePro } from '../icons';
 
 type Props = { text: string; testID: string };
@@ -9,18 +10,18 @@ type Props = { text: string; testID: string };
 export function PageError({ text, testID }: Props) {
   return (
     <View testID={testID} style={[AppStyles.pages.popupBrowser.emptyContentContainer, styles.box]}>
-      <AppIcon glyph={FontAwesomePro.regular.search} size={70} color={AppColors.color.subText} />
-      <Text style={styles.text}>{text}</Text>
+      <EmptyContent
+        icon={
+          <AppIcon
+            glyph={FontAwesomePro.regular.search}
+            size={70}
+            color={AppColors.color.subText}
+          />
+        }
+        text={text}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: AppColors.color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 15,
-  },
-  text: { fontSize: 18, color: AppColors.color.subText, textAlign: 'center', margin: 8 },
-});
+const styles = StyleSheet.create({ box: { backgroundColor: AppColors.color.white } });
