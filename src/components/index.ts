@@ -39,6 +39,3 @@ export { BottomNavigation } from './BottomNavigation';
 // Further components, one export line each, in this order:
 // PopupBrowser, HTMLView, CloudStoreAuthorize, BottomNavigation, ShortlistItem (as
 // ShortlistItemV2), JobAlertItem; then the screens' shared components.
-export { PopupBrowser } from './PopupBrowser';
-export { HTMLView } from './HTMLView';
-export { CloudStoreAuthorize } from './CloudStoreAuthorize';
