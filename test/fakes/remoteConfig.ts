@@ -8,6 +8,7 @@ const state = {
   defaults: {} as RemoteConfigDefaults,
   fetchError: undefined as Error | undefined,
   fetchCount: 0,
+  hold: undefined as Promise<void> | undefined,
 };
 
 const read = (key: string) => (key in state.active ? state.active[key] : state.defaults[key]);
@@ -18,6 +19,7 @@ export const remoteConfig = {
   },
   async fetch() {
     state.fetchCount += 1;
+    if (state.hold) await state.hold;
     if (state.fetchError) throw state.fetchError;
     state.fetched = { ...state.server };
   },
@@ -40,6 +42,17 @@ export const fakeRemoteConfig = {
     state.fetchError = error;
   },
   fetchCount: () => state.fetchCount,
+  /** Fetches wait until the returned release is called. */
+  holdFetches() {
+    let release = () => {};
+    state.hold = new Promise<void>((resolve) => {
+      release = () => {
+        state.hold = undefined;
+        resolve();
+      };
+    });
+    return release;
+  },
   reset() {
     state.server = {};
     state.fetched = undefined;
@@ -47,5 +60,6 @@ export const fakeRemoteConfig = {
     state.defaults = {};
     state.fetchError = undefined;
     state.fetchCount = 0;
+    state.hold = undefined;
   },
 };
