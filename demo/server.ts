@@ -163,6 +163,11 @@ async function answerBackend(world: DemoWorld, req: IncomingMessage, res: Server
 }
 
 function demoAsset(path: string, res: ServerResponse): boolean {
+  if (path === '/favicon.ico') {
+    res.writeHead(200, { 'content-type': 'image/svg+xml' });
+    res.end(placeholderSvg('plovia'));
+    return true;
+  }
   if (path.startsWith('/__demo/img/')) {
     res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
     res.end(placeholderSvg(decodeURIComponent(path.slice('/__demo/img/'.length))));

@@ -1,27 +1,14 @@
 // What every journey shares: one demo server and one browser per file, a fresh state and a
 // fresh browser context per test.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { builtOrigin, demoWebRoot, repoRoot } from '../demo/build';
+import { builtOrigin, demoWebRoot } from '../demo/build';
 import { startDemoServer, type DemoServer } from '../demo/server';
 
 import { launchChromium } from './browser';
+import { landed } from './landed';
 
-const source = (path: string) => {
-  const file = join(repoRoot, path);
-  return existsSync(file) ? readFileSync(file, 'utf8') : '';
-};
-
-/** Journeys start once the pieces they walk through are in the app. */
-export const landed = {
-  shell: () => /AppContainer/.test(source('src/App.tsx')),
-  errorDisplay: () => existsSync(join(repoRoot, 'src/components/ErrorDisplay')),
-  toast: () => existsSync(join(repoRoot, 'src/components/Toast')),
-  searchResults: () => !/PlaceholderScreen/.test(source('src/screens/search/SearchResult.tsx')),
-};
+export { landed };
 
 /** `test` when every piece has landed, else `test.skip`, so the journey is listed as skipped. */
 export const journey = (...needs: (keyof typeof landed)[]) =>
