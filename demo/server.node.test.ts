@@ -157,5 +157,6 @@ test('an invalid community is refused; the maintenance switch and the request lo
   }[];
   expect(log).toEqual([
     expect.objectContaining({ path: '/api/community/131/configuration', status: 404 }),
+    expect.objectContaining({ path: '/__demo/remote-config', status: 200 }),
   ]);
 });
