@@ -1,3 +1,4 @@
+import { UtilLib } from '../libs/UtilLib';
 import { device } from '../platform/device';
 import { buildTheme } from './buildTheme';
 
@@ -6,8 +7,8 @@ const theme = buildTheme({
   windowWidth: device.window.width,
   windowHeight: device.window.height,
   os: device.osName,
-  hasTopMargin: device.hasNotch || device.isIphoneXFamily,
-  hasBottomNavigationMargin: device.isIphoneXFamily,
+  hasTopMargin: UtilLib.isDeviceInShouldHaveTopMargin(),
+  hasBottomNavigationMargin: UtilLib.isDeviceInShouldHaveBottomNavigationMargin(),
 });
 
 export { AppColors } from './AppColors';
