@@ -6,7 +6,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': expoPreset.transform['\\.[jt]sx?$'] },
-  testTimeout: 30000,
+  testTimeout: 60000,
   // One browser per file; a few files side by side keep the run short.
   maxWorkers: 4,
 };

@@ -50,6 +50,8 @@ export function browserSession(): Session {
     session.errors.length = 0;
     session.context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
     session.page = await session.context.newPage();
+    // A missing screen fails at its own step, well before the test's time is up.
+    session.page.setDefaultTimeout(10_000);
     session.page.on('pageerror', (e) => session.errors.push(String(e)));
   });
 
