@@ -1,6 +1,13 @@
 // Native modules are replaced at their boundary here, once, for every test.
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
+import './test/setup/core';
+import './test/setup/api';
+import './test/setup/store';
+import './test/setup/kit';
+import './test/setup/browser';
+import './test/setup/ads';
+import './test/setup/shell';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -26,11 +33,3 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
-
-import './test/setup/core';
-import './test/setup/api';
-import './test/setup/store';
-import './test/setup/kit';
-import './test/setup/browser';
-import './test/setup/ads';
-import './test/setup/shell';
