@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { buildDemoWeb, DEFAULT_DEMO_PORT, demoWebRoot, repoRoot, run } from '../demo/build';
 import { startDemoServer } from '../demo/server';
 import { launchChromium } from '../e2e/browser';
-import { landed } from '../e2e/landed';
+import { landed } from './landed';
 
 import { measureRun, type RunResult } from './measure';
 

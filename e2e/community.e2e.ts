@@ -1,18 +1,15 @@
-import { journey, sel, browserSession } from './harness';
+import { sel, browserSession } from './harness';
 
 const s = browserSession();
 
-journey('shell', 'errorDisplay')(
-  'an invalid community shows "Missing community id" and never the home screen',
-  async () => {
-    await s.control('community', { valid: false });
-    await s.open();
-    await s.page.locator(sel('errorDisplay.body.invalidCommunity')).waitFor({ state: 'visible' });
-    await s.page.getByText('Missing community id').waitFor({ state: 'visible' });
-    await s.page.waitForTimeout(300);
-    expect(await s.page.locator(sel('screen.search')).count()).toBe(0);
-  },
-);
+test('an invalid community shows "Missing community id" and never the home screen', async () => {
+  await s.control('community', { valid: false });
+  await s.open();
+  await s.page.locator(sel('errorDisplay.body.invalidCommunity')).waitFor({ state: 'visible' });
+  await s.page.getByText('Missing community id').waitFor({ state: 'visible' });
+  await s.page.waitForTimeout(300);
+  expect(await s.page.locator(sel('screen.search')).count()).toBe(0);
+});
 
 // How the community settings reply can go wrong, and the sheet each failure leaves up.
 const configFaults = [
@@ -23,7 +20,7 @@ const configFaults = [
   ['`success` false', { kind: 'notSuccess' }, 'failure', 'Something went wrong. Please try again.'],
 ] as const;
 
-journey('shell', 'errorDisplay').each(configFaults)(
+test.each(configFaults)(
   'community settings answered with %s: the error sheet, and the app recovers when the network returns',
   async (_name, fault, body, text) => {
     await s.control('fault', { route: 'getConfiguration', ...fault });
@@ -48,7 +45,7 @@ const homeFaults = [
   ['no `result`', 'noResult'],
 ] as const;
 
-journey('shell', 'errorDisplay').each(homeFaults)(
+test.each(homeFaults)(
   'home content answered with %s still opens the home screen without an error sheet',
   async (_name, kind) => {
     await s.control('fault', {

@@ -1,47 +1,37 @@
-import { journey, sel, browserSession } from './harness';
+import { sel, browserSession } from './harness';
 
 const s = browserSession();
 const offlineText = 'No internet connection detected.';
 const backOnline = 'This App is back working online.';
 
-journey(
-  'shell',
-  'errorDisplay',
-  'toast',
-)(
-  'offline shows the offline sheet; online again hides it, toasts and keeps the home screen',
-  async () => {
-    await s.open();
-    const home = s.page.locator(sel('screen.search'));
-    await home.waitFor({ state: 'visible' });
+test('offline shows the offline sheet; online again hides it, toasts and keeps the home screen', async () => {
+  await s.open();
+  const home = s.page.locator(sel('screen.search'));
+  await home.waitFor({ state: 'visible' });
 
-    await s.context.setOffline(true);
-    await s.page.locator(sel('errorDisplay.body.offline')).waitFor({ state: 'visible' });
-    await s.page.getByText(offlineText).first().waitFor({ state: 'visible' });
-    await s.page.getByText('Please try again.').first().waitFor({ state: 'visible' });
+  await s.context.setOffline(true);
+  await s.page.locator(sel('errorDisplay.body.offline')).waitFor({ state: 'visible' });
+  await s.page.getByText(offlineText).first().waitFor({ state: 'visible' });
+  await s.page.getByText('Please try again.').first().waitFor({ state: 'visible' });
 
-    await s.context.setOffline(false);
-    await s.page.locator(sel('errorDisplay.sheet')).waitFor({ state: 'hidden' });
-    await s.page.getByText(backOnline).first().waitFor({ state: 'visible' });
-    // Nothing was lost: the same home screen is up, and the maintenance switch was asked again.
-    await home.waitFor({ state: 'visible' });
-    const log = (await s.control('requests', undefined, 'GET')) as { path: string }[];
-    expect(log.filter((r) => r.path === '/__demo/remote-config').length).toBeGreaterThanOrEqual(2);
-  },
-);
+  await s.context.setOffline(false);
+  await s.page.locator(sel('errorDisplay.sheet')).waitFor({ state: 'hidden' });
+  await s.page.getByText(backOnline).first().waitFor({ state: 'visible' });
+  // Nothing was lost: the same home screen is up, and the maintenance switch was asked again.
+  await home.waitFor({ state: 'visible' });
+  const log = (await s.control('requests', undefined, 'GET')) as { path: string }[];
+  expect(log.filter((r) => r.path === '/__demo/remote-config').length).toBeGreaterThanOrEqual(2);
+});
 
-journey('shell', 'errorDisplay')(
-  'a start without a reachable backend shows the offline sheet; the network coming back opens the home screen',
-  async () => {
-    await s.control('offline', { offline: true });
-    await s.open();
-    await s.page.locator(sel('errorDisplay.body.offline')).waitFor({ state: 'visible' });
-    expect(await s.page.locator(sel('screen.search')).count()).toBe(0);
+test('a start without a reachable backend shows the offline sheet; the network coming back opens the home screen', async () => {
+  await s.control('offline', { offline: true });
+  await s.open();
+  await s.page.locator(sel('errorDisplay.body.offline')).waitFor({ state: 'visible' });
+  expect(await s.page.locator(sel('screen.search')).count()).toBe(0);
 
-    await s.context.setOffline(true);
-    await s.control('offline', { offline: false });
-    await s.context.setOffline(false);
-    await s.page.locator(sel('screen.search')).waitFor({ state: 'visible' });
-    await s.page.locator(sel('errorDisplay.sheet')).waitFor({ state: 'hidden' });
-  },
-);
+  await s.context.setOffline(true);
+  await s.control('offline', { offline: false });
+  await s.context.setOffline(false);
+  await s.page.locator(sel('screen.search')).waitFor({ state: 'visible' });
+  await s.page.locator(sel('errorDisplay.sheet')).waitFor({ state: 'hidden' });
+});

@@ -6,14 +6,6 @@ import { builtOrigin, demoWebRoot } from '../demo/build';
 import { startDemoServer, type DemoServer } from '../demo/server';
 
 import { launchChromium } from './browser';
-import { landed } from './landed';
-
-export { landed };
-
-/** `test` when every piece has landed, else `test.skip`, so the journey is listed as skipped. */
-export const journey = (...needs: (keyof typeof landed)[]) =>
-  needs.every((n) => landed[n]()) ? test : test.skip;
-
 export const sel = (testId: string) => `[data-testid="${testId}"]`;
 
 export interface Session {

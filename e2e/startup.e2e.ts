@@ -1,8 +1,8 @@
-import { journey, sel, browserSession } from './harness';
+import { sel, browserSession } from './harness';
 
 const s = browserSession();
 
-journey('shell')('the app boots to the home screen, not to an error sheet', async () => {
+test('the app boots to the home screen, not to an error sheet', async () => {
   await s.open();
   await s.page.locator(sel('screen.search')).waitFor({ state: 'visible' });
   expect(await s.page.locator(sel('errorDisplay.sheet')).isVisible()).toBe(false);
@@ -20,7 +20,7 @@ journey('shell')('the app boots to the home screen, not to an error sheet', asyn
   expect(s.errors).toEqual([]);
 });
 
-journey('shell')('a deep link into the app still starts at the home screen', async () => {
+test('a deep link into the app still starts at the home screen', async () => {
   await s.open('/jobDetail');
   await s.page.locator(sel('screen.search')).waitFor({ state: 'visible' });
 });

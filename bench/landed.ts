@@ -1,5 +1,5 @@
-// Which pieces of the app exist yet, read from the source tree: journeys and benchmark steps
-// over a screen start once it has landed.
+// The search and paging measures need the real results screen; until it replaces its
+// placeholder those rows of the table read n/a.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,9 +11,6 @@ const source = (path: string) => {
 };
 
 export const landed = {
-  shell: () => /AppContainer/.test(source('src/App.tsx')),
-  errorDisplay: () => existsSync(join(repoRoot, 'src/components/ErrorDisplay')),
-  toast: () => existsSync(join(repoRoot, 'src/components/Toast')),
   searchResults: () => {
     const screen = source('src/screens/search/SearchResult.tsx');
     return screen !== '' && !/PlaceholderScreen/.test(screen);
