@@ -1,3 +1,4 @@
+import { allNullCommunityConfig } from '../../test/fixtures/communityConfig';
 import { AppConfig } from '../config/AppConfig';
 
 import { UtilLib } from './UtilLib';
@@ -21,22 +22,7 @@ describe('isStringValid', () => {
 });
 
 describe('isCommunityObjectValid', () => {
-  const keys = [
-    'totalJobCount',
-    'aboutUrl',
-    'buttonColour',
-    'communityUrl',
-    'facebookAppId',
-    'hideIndustry',
-    'hideLocation',
-    'locations',
-    'logoUrl',
-    'noticeBoardUrl',
-    'privacyUrl',
-    'stopThirdPartyOffers',
-    'termsUrl',
-  ];
-  const full = Object.fromEntries(keys.map((k) => [k, null]));
+  const full = allNullCommunityConfig;
   const { termsUrl: _dropped, ...withoutTerms } = full;
   const inherited = Object.assign(Object.create({ termsUrl: 'x' }), withoutTerms);
 

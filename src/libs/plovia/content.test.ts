@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { AppLang } from '../../config/AppLang';
 import { setupFakeBackend, type ScriptedReply } from '../../../test/fakeBackend';
+import { allNullCommunityConfig } from '../../../test/fixtures/communityConfig';
 import { GlobalLib } from '../GlobalLib';
 import { LocalStorageLib } from '../LocalStorageLib';
 import { PloviaApiLib } from '../PloviaApiLib';
@@ -121,22 +122,7 @@ describe('request shapes', () => {
 });
 
 describe('getCommunityConfiguration', () => {
-  const keys = [
-    'totalJobCount',
-    'aboutUrl',
-    'buttonColour',
-    'communityUrl',
-    'facebookAppId',
-    'hideIndustry',
-    'hideLocation',
-    'locations',
-    'logoUrl',
-    'noticeBoardUrl',
-    'privacyUrl',
-    'stopThirdPartyOffers',
-    'termsUrl',
-  ];
-  const allNull = Object.fromEntries(keys.map((k) => [k, null]));
+  const allNull = allNullCommunityConfig;
 
   test('stores a result whose required keys all hold null', async () => {
     fake.current.reply('GET', API.getConfiguration, { json: { success: true, result: allNull } });
