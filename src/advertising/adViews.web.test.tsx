@@ -1,5 +1,6 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { byTestId, setupDomRoot } from '../../test/domRoot';
 import { installFakeAdService } from '../../test/fakeAdService/installFakeAdService';
 import { deviceId } from '../platform/deviceId';
 import { BannerAds } from './BannerAds';
@@ -9,37 +10,18 @@ import { VexmoManager } from './VexmoManager';
 // Jest's asset registry cannot load the icon font.
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
-// The web Modal renders through a DOM portal, so this runs on react-dom itself.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(el: Element): Root }>('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const service = installFakeAdService();
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+const dom = setupDomRoot();
 
 test('the web build draws a banner and a popup from their campaigns', async () => {
   service.script('dashboard_bottom', { kind: 'campaign' });
   service.script('dashboard_popup', { kind: 'campaign' });
   const onDismiss = jest.fn();
-  act(() =>
-    root.render(
-      <>
-        <BannerAds adsSlotId="dashboard_bottom" width={280} height={43.75} />
-        <PopupAds adsSlotId="dashboard_popup" visible onPress={jest.fn()} onDismiss={onDismiss} />
-      </>,
-    ),
+  dom.render(
+    <>
+      <BannerAds adsSlotId="dashboard_bottom" width={280} height={43.75} />
+      <PopupAds adsSlotId="dashboard_popup" visible onPress={jest.fn()} onDismiss={onDismiss} />
+    </>,
   );
   expect(byTestId('bannerAds.dashboard_bottom.empty')).not.toBeNull();
   await act(async () => {

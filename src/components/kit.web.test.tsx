@@ -1,6 +1,7 @@
 import { act, createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { byTestId, setupDomRoot } from '../../test/domRoot';
 import { AppLang } from '../config/AppLang';
 import type { ErrorDisplayHandle, LoadingHandle } from '../libs/overlayTypes';
 import { BulletButton } from './BulletButton';
@@ -12,28 +13,9 @@ import { Loading } from './Loading';
 import { MainLayout } from './MainLayout';
 import { Toast, type ToastInstance } from './Toast';
 
-// react-dom ships no types in this project; the two calls used are typed here.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(el: Element): Root }>('react-dom/client');
+const dom = setupDomRoot();
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const mount = (node: ReactNode) =>
-  act(() => root.render(<EventEmitterProvider>{node}</EventEmitterProvider>));
-// Modals are drawn into the page body, outside the host.
-const byTestId = (id: string) => document.body.querySelector(`[data-testid="${id}"]`);
+const mount = (node: ReactNode) => dom.render(<EventEmitterProvider>{node}</EventEmitterProvider>);
 
 describe('the kit in the web build', () => {
   test('the toast shows its text', () => {

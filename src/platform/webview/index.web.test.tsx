@@ -1,29 +1,14 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { setupDomRoot } from '../../../test/domRoot';
 import { AppWebView } from './index.web';
 import type { AppWebViewProps } from './types';
 
-// react-dom ships no types in this project; the two calls used are typed here.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(el: Element): Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = setupDomRoot();
 
 const mount = (props: Partial<AppWebViewProps>) =>
-  act(() => root.render(<AppWebView testID="page" uri="https://a.example.com/q" {...props} />));
-const frame = () => host.querySelector('iframe');
+  dom.render(<AppWebView testID="page" uri="https://a.example.com/q" {...props} />);
+const frame = () => dom.host.querySelector('iframe');
 
 describe('AppWebView on the web build', () => {
   test('an http(s) page opens in a sandboxed frame without pop-ups or top navigation', () => {
