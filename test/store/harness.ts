@@ -73,6 +73,11 @@ export const member = {
   token: 'member-token',
   userId: 501,
 };
+
+// The two records `sessionAfter` gives, and the outcome of a sign-in that loaded the profile.
+export const signedIn = { token: member.token, userId: member.userId, authenticated: true };
+export const signedOut = { token: null, userId: undefined, authenticated: false };
+export const profileOutcome = { resolves: expect.objectContaining({ userId: member.userId }) };
 export const json = (status: number, body: unknown): ScriptedReply => ({ status, json: body });
 export const html = (status: number): ScriptedReply => ({ status, text: '<html>oops</html>' });
 export const offline: ScriptedReply = { fail: 'network' };

@@ -5,9 +5,12 @@ import {
   json,
   member,
   offline,
+  profileOutcome,
   sessionAfter,
   settle,
   setupStoreHarness,
+  signedIn,
+  signedOut,
   storeToken,
 } from '../../../../test/store/harness';
 import { login } from './index';
@@ -16,9 +19,6 @@ const errors = AppLang.msg.error;
 const h = setupStoreHarness();
 const withToken = (token?: string) =>
   json(200, { success: true, result: { token: { access_token: token } } });
-const profileOutcome = { resolves: expect.objectContaining({ userId: member.userId }) };
-const signedIn = { token: member.token, userId: member.userId, authenticated: true };
-const signedOut = { token: null, userId: undefined, authenticated: false };
 
 describe('e-mail sign-in', () => {
   const typed = { authType: 'NORMAL' as const, email: member.email, password: member.password };

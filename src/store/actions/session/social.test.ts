@@ -5,9 +5,12 @@ import {
   json,
   member,
   offline,
+  profileOutcome,
   sessionAfter,
   settle,
   setupStoreHarness,
+  signedIn,
+  signedOut,
   storeToken,
 } from '../../../../test/store/harness';
 import type { AppleLoginModel, GoogleLoginModel } from '../../sessionTypes';
@@ -18,9 +21,6 @@ const h = setupStoreHarness();
 const accepted = json(200, { success: true, result: { token: { access_token: member.token } } });
 const refusedWith = (code?: number) =>
   json(200, { success: false, error: code === undefined ? {} : { code } });
-const profileOutcome = { resolves: expect.objectContaining({ userId: member.userId }) };
-const signedIn = { token: member.token, userId: member.userId, authenticated: true };
-const signedOut = { token: null, userId: undefined, authenticated: false };
 
 const apple: AppleLoginModel = {
   authType: 'APPLE',
