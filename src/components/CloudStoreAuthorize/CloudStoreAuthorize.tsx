@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Component, type Ref } from 'react';
-import { Keyboard, Modal, Pressable, Text, View, type EmitterSubscription } from 'react-native';
+import { Keyboard, Modal, View, type EmitterSubscription } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppConfig, AppLang } from '../../config';
@@ -16,9 +15,10 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from '../../platform/webview/types';
-import { AppColors, AppStyles } from '../../theme';
+import { AppStyles } from '../../theme';
 import {
   PageError,
+  SheetHeader,
   WEB_VIEW_USER_AGENT,
   contentInsetOf,
   isMessageFromOpenedPage,
@@ -163,19 +163,7 @@ export class CloudStoreAuthorizeView
     return (
       <Modal visible={isShow} animationType="slide" onRequestClose={ignoreBackKey}>
         <View testID="cloudStoreAuthorize.sheet" style={sheet.container}>
-          <View style={sheet.urlTab}>
-            <Pressable testID="cloudStoreAuthorize.close" hitSlop={10} onPress={this.hide}>
-              <Feather name="x" size={24} color={AppColors.color.white} />
-            </Pressable>
-            <Text
-              testID="cloudStoreAuthorize.title"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[sheet.url, titleBox]}
-            >
-              {pageTitle}
-            </Text>
-          </View>
+          <SheetHeader idPrefix="cloudStoreAuthorize" title={pageTitle} onClose={this.hide} />
           <View style={sheet.whiteContainer}>
             {isShow && url ? (
               <AppWebView
@@ -201,7 +189,6 @@ export class CloudStoreAuthorizeView
 
 // The close icon is the only way out of the sheet.
 const ignoreBackKey = () => undefined;
-const titleBox = { flex: 1, marginHorizontal: 10 } as const;
 
 /** The authorisation sheet with the screen's safe-area insets filled in. */
 export function CloudStoreAuthorize({ ref }: { ref?: Ref<CloudStoreAuthorizeHandle> }) {

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Component, type ContextType, type Ref } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { PopupBrowserHandle, PopupBrowserMessageEvent } from '../../libs/overlayTypes';
@@ -12,6 +12,7 @@ import { EVENT_FROM_REMOTE_CONFIG, EventEmitterContext } from '../EventEmitter';
 import type { RemoteConfigEvent } from '../EventEmitter';
 import {
   PageError,
+  SheetHeader,
   WEB_VIEW_USER_AGENT,
   contentInsetOf,
   isMessageFromOpenedPage,
@@ -132,22 +133,11 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
     return (
       <Modal visible={isShow} animationType="fade" onRequestClose={this.hide}>
         <View testID="popupBrowser.sheet" style={sheet.container}>
-          <View style={sheet.urlTab}>
-            <Pressable testID="popupBrowser.close" hitSlop={10} onPress={this.hide}>
-              <Feather name="x" size={24} color={AppColors.color.white} />
-            </Pressable>
-            <Text
-              testID="popupBrowser.title"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[sheet.url, titleBox]}
-            >
-              {pageTitle}
-            </Text>
+          <SheetHeader idPrefix="popupBrowser" title={pageTitle} onClose={this.hide}>
             <Pressable testID="popupBrowser.more" hitSlop={10} onPress={this.openMenu}>
               <Feather name="more-vertical" size={24} color={AppColors.color.white} />
             </Pressable>
-          </View>
+          </SheetHeader>
           {this.renderModal()}
           <View style={sheet.whiteContainer}>
             {isShow ? (
@@ -174,7 +164,6 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
 }
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
-const titleBox = { flex: 1, marginHorizontal: 10 } as const;
 
 /** The in-app browser with the screen's safe-area insets filled in. */
 export function PopupBrowser({ ref }: { ref?: Ref<PopupBrowserHandle> }) {

@@ -15,3 +15,4 @@ export type { PageMessageEvent } from './pageMessage';
 export { openSystemLink, openWithSystem } from './systemOpener';
 export { WEB_VIEW_USER_AGENT, contentInsetOf } from './webViewSettings';
 export { PageError } from './PageError';
+export { SheetHeader } from './SheetHeader';
