@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppLang } from '../../config/AppLang';
+import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
+import { CustomDialog, type CustomDialogHandle } from '../CustomDialog';
+import { AppIcon, type Glyph } from '../icons';
+import { rowStyleFor, type JobAlertItemStyle } from './rowStyle';
+
+export type JobAlertItemProps = {
+  itemKey: number;
+  onPress?: () => void;
+  style?: JobAlertItemStyle;
+  centerElement?: ReactNode;
+  cellHeight?: number;
+  divider?: boolean;
+  /** Called on "OK" with a close operation; call it once the deletion has ended, either way. */
+  deleteJobAlert?: (close: () => void) => void;
+};
+
+const noop = () => undefined;
+const trash: Glyph = { set: 'fa6', style: 'solid', name: 'trash' };
+const info = AppLang.msg.info.jobAlerts;
+
+/** One saved job alert: the owner's centre, a trash button, and a confirm before deleting. */
+export function JobAlertItem({
+  itemKey,
+  onPress = noop,
+  style = AppStyles.pages.search.listItems,
+  centerElement,
+  cellHeight = 50,
+  divider = true,
+  deleteJobAlert = noop,
+}: JobAlertItemProps) {
+  const dialog = useRef<CustomDialogHandle>(null);
+  const mounted = useRef(false);
+  const rowStyle = useMemo(() => rowStyleFor(style, cellHeight), [style, cellHeight]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The owner may take the row down while its deletion runs; a late close then does nothing.
+  const close = useCallback(() => {
+    if (mounted.current) dialog.current?.hide();
+  }, []);
+
+  const confirm = () => deleteJobAlert(close);
+
+  return (
+    <View testID={`jobAlertItem.${itemKey}`}>
+      <Pressable testID="jobAlertItem.row" onPress={onPress} style={[base.row, rowStyle.container]}>
+        <View style={[base.center, rowStyle.centerElementContainer, rowStyle.centerElement]}>
+          {centerElement}
+        </View>
+        <View style={[base.right, rowStyle.rightElementContainer, rowStyle.rightElement]}>
+          <Pressable
+            testID="jobAlertItem.trash"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => dialog.current?.show()}
+            style={[base.badge, AppStyles.pages.jobAlerts.item.rightIcon]}
+          >
+            <AppIcon glyph={trash} size={20} color={AppColors.color.white} />
+          </Pressable>
+        </View>
+      </Pressable>
+      {divider ? <View testID="jobAlertItem.divider" style={base.divider} /> : null}
+      <CustomDialog
+        ref={dialog}
+        testID="jobAlertItem.dialog"
+        title={info.title}
+        negativeButtonText={info.cancelText}
+        positiveButtonText={info.acceptText}
+        onPositiveButtonPress={confirm}
+      >
+        <Text style={base.dialogText}>{AppLang.content.page.jobAlerts.verifyDelete}</Text>
+      </CustomDialog>
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.color.divider },
+  dialogText: {
+    textAlign: 'center',
+    fontSize: 17,
+    fontFamily: AppFonts.medium,
+    color: AppColors.color.tertiary,
+  },
+});
