@@ -1,21 +1,10 @@
-import { isValidElement, useMemo, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, AppFonts } from '../../theme/ThemeIndex';
+import { IconAndText, useIconTextStyles, type IconTextStyle } from '../iconText';
 
-export type BulletButtonStyle = {
-  container?: StyleProp<ViewStyle>;
-  iconContainer?: StyleProp<ViewStyle>;
-  text?: StyleProp<TextStyle>;
-};
+export type BulletButtonStyle = IconTextStyle;
 
 export type BulletButtonProps = {
   text: string;
@@ -58,15 +47,7 @@ export function BulletButton({
   disabled = false,
   testID = 'bulletButton',
 }: BulletButtonProps) {
-  // Styles are compared by identity: a new style object rebuilds them, equal content or not.
-  const merged = useMemo(
-    () => ({
-      container: [base.container, style?.container],
-      iconContainer: [base.iconContainer, style?.iconContainer],
-      text: [base.text, style?.text],
-    }),
-    [style],
-  );
+  const merged = useIconTextStyles(base, style);
   const press = () => {
     if (typeof onPress === 'function') (onPress as () => void)();
   };
@@ -79,14 +60,7 @@ export function BulletButton({
       onPress={press}
       style={[merged.container, disabled && base.disabled]}
     >
-      {isValidElement(icon) ? (
-        <View testID={`${testID}.icon`} style={merged.iconContainer}>
-          {icon}
-        </View>
-      ) : null}
-      <Text testID={`${testID}.text`} style={merged.text}>
-        {text}
-      </Text>
+      <IconAndText testID={testID} icon={icon} text={text} styles={merged} />
     </Pressable>
   );
 }

@@ -1,21 +1,11 @@
-import { isValidElement, useMemo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLang } from '../../config/AppLang';
 import { AppColors, AppFonts } from '../../theme/ThemeIndex';
+import { IconAndText, useIconTextStyles, type IconTextStyle } from '../iconText';
 
-export type EmptyContentStyle = {
-  container?: StyleProp<ViewStyle>;
-  iconContainer?: StyleProp<ViewStyle>;
-  text?: StyleProp<TextStyle>;
-};
+export type EmptyContentStyle = IconTextStyle;
 
 export type EmptyContentProps = {
   icon?: ReactNode;
@@ -43,24 +33,10 @@ export function EmptyContent({
   style,
   testID = 'emptyContent',
 }: EmptyContentProps) {
-  const merged = useMemo(
-    () => ({
-      container: [base.container, style?.container],
-      iconContainer: [base.iconContainer, style?.iconContainer],
-      text: [base.text, style?.text],
-    }),
-    [style],
-  );
+  const merged = useIconTextStyles(base, style);
   return (
     <View testID={testID} style={merged.container}>
-      {isValidElement(icon) ? (
-        <View testID={`${testID}.icon`} style={merged.iconContainer}>
-          {icon}
-        </View>
-      ) : null}
-      <Text testID={`${testID}.text`} style={merged.text}>
-        {text}
-      </Text>
+      <IconAndText testID={testID} icon={icon} text={text} styles={merged} />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { IconAndText, useIconTextStyles } from './IconAndText';
+export type { IconTextStyle } from './IconAndText';
