@@ -39,3 +39,7 @@ export { BottomNavigation } from './BottomNavigation';
 // Further components, one export line each, in this order:
 // PopupBrowser, HTMLView, CloudStoreAuthorize, BottomNavigation, ShortlistItem (as
 // ShortlistItemV2), JobAlertItem; then the screens' shared components.
+export { ShortlistItemWithNavigation as ShortlistItemV2 } from './ShortlistItem';
+export type { ShortlistItemV2Props } from './ShortlistItem';
+export { JobAlertItem, JobAlertSummary } from './JobAlertItem';
+export type { JobAlertItemProps, JobAlertItemStyle } from './JobAlertItem';

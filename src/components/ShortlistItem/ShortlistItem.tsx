@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppLang } from '../../config/AppLang';
+import { GlobalLib } from '../../libs/GlobalLib';
+import type { JobId } from '../../libs/records';
+import { navigateTo, type ActionTarget } from '../../navigation/navigateTo';
+import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
+import { CustomDialog, type CustomDialogHandle } from '../CustomDialog';
+import { JobLines } from './JobLines';
+import { changeShortlist, isJobKey } from './shortlistChange';
+import { StarButton } from './StarButton';
+
+/** What the row needs of the navigator: somewhere to send a navigation action. */
+export type ShortlistNavigator = ActionTarget;
+
+export type ShortlistItemProps = {
+  /** The job's id, sent to the shortlist calls. */
+  itemKey?: JobId;
+  itemTitle: string;
+  itemCompany: string;
+  itemLocation?: string;
+  itemProfileUrl?: string;
+  itemProfileLogo?: string;
+  itemDate: string;
+  shortlistTextStyle?: StyleProp<TextStyle>;
+  isColoredStar?: boolean;
+  divider?: boolean;
+  disableStarPress?: boolean;
+  onPress?: () => void;
+  /** Awaited after a successful change; owners refresh the shortlist in it. */
+  onStarIconPressActionDone?: () => unknown;
+  disableTransitionAnimation?: boolean;
+  height?: number;
+  backgroundColor?: string;
+  navigation: ShortlistNavigator;
+};
+
+const texts = AppLang.msg.info.modifyShortList;
+const sheet = AppStyles.pages.shortListItem;
+const noop = () => undefined;
+
+function Row({
+  itemKey = '0',
+  itemTitle,
+  itemCompany,
+  itemLocation = '',
+  itemProfileUrl = '',
+  itemProfileLogo = '',
+  itemDate,
+  shortlistTextStyle,
+  isColoredStar = false,
+  divider = true,
+  disableStarPress = false,
+  onPress,
+  onStarIconPressActionDone,
+  disableTransitionAnimation = false,
+  height = 120,
+  backgroundColor = AppColors.color.white,
+  navigation,
+}: ShortlistItemProps) {
+  // Read once: a sign-in resets the stack, so rows are made anew with the new state.
+  const [registry] = useState(() => ({
+    authenticated: GlobalLib.Authenticated.get(),
+    toast: GlobalLib.Toast.get(),
+    bottomNavigation: GlobalLib.BottomNavigation.get(),
+    popupBrowser: GlobalLib.PopupBrowser.get(),
+  }));
+  const [busy, setBusy] = useState(false);
+  // What a finished change showed when the owner's refresh brought no new value.
+  const [settled, setSettled] = useState<boolean | undefined>(undefined);
+  const [seenColored, setSeenColored] = useState(isColoredStar);
+  const [dialogCreated, setDialogCreated] = useState(false);
+  const dialog = useRef<CustomDialogHandle>(null);
+  const openOnCreate = useRef(false);
+  const latestColored = useRef(isColoredStar);
+
+  // The owner's new value is how a finished change shows.
+  if (seenColored !== isColoredStar) {
+    setSeenColored(isColoredStar);
+    setBusy(false);
+    setSettled(undefined);
+  }
+  const starred = settled ?? isColoredStar;
+
+  useEffect(() => {
+    latestColored.current = isColoredStar;
+  }, [isColoredStar]);
+
+  useEffect(() => {
+    if (dialogCreated && openOnCreate.current) {
+      openOnCreate.current = false;
+      dialog.current?.show();
+    }
+  }, [dialogCreated]);
+
+  const hasDialog = typeof onStarIconPressActionDone === 'function';
+
+  const handleShortlistStarActions = async () => {
+    dialog.current?.hide();
+    ShortlistItem.disableStarPress = true;
+    const removing = starred;
+    try {
+      if (!isJobKey(itemKey)) return;
+      if (!disableTransitionAnimation) setBusy(true);
+      const outcome = await changeShortlist(itemKey, removing, onStarIconPressActionDone ?? noop);
+      if (outcome.kind === 'failed') {
+        setBusy(false);
+        registry.toast?.show('error', outcome.text);
+        return;
+      }
+      // Normally the owner's refresh has brought the new value by now; if not, show what the
+      // backend did rather than leave the star turning for good.
+      if (latestColored.current !== outcome.starred) setSettled(outcome.starred);
+      setBusy(false);
+    } finally {
+      // Whatever happened, and even if this row has gone: the other rows must not stay locked.
+      ShortlistItem.disableStarPress = false;
+    }
+  };
+
+  const onStarPress = () => {
+    if (!registry.authenticated) {
+      registry.bottomNavigation?.hide();
+      GlobalLib.DirectedToSignUp.set(false);
+      GlobalLib.LoginBackScene.set('search');
+      navigateTo(navigation, 'signin');
+      return;
+    }
+    if (ShortlistItem.disableStarPress) return;
+    if (dialogCreated) {
+      dialog.current?.show();
+    } else {
+      openOnCreate.current = true;
+      setDialogCreated(true);
+    }
+  };
+
+  const onLogoPress = () => {
+    // A logo without a web address is the browser's to refuse; nothing to report here.
+    void registry.popupBrowser?.show(itemProfileUrl).catch(noop);
+  };
+
+  return (
+    <View style={{ height, backgroundColor }}>
+      <Pressable
+        testID="shortlistItem.row"
+        onPress={() => typeof onPress === 'function' && onPress()}
+        style={styles.body}
+      >
+        <JobLines
+          title={itemTitle}
+          company={itemCompany}
+          location={itemLocation}
+          profileUrl={itemProfileUrl}
+          profileLogo={itemProfileLogo}
+          onLogoPress={onLogoPress}
+        />
+        <View style={styles.secondLine}>
+          <Text testID="shortlistItem.date" numberOfLines={1} style={[sheet.date, styles.date]}>
+            {itemDate}
+          </Text>
+          <StarButton
+            starred={starred}
+            busy={busy}
+            disabled={disableStarPress || busy}
+            labelStyle={shortlistTextStyle}
+            onPress={onStarPress}
+          />
+        </View>
+      </Pressable>
+      {divider ? <View testID="shortlistItem.divider" style={styles.divider} /> : null}
+      {dialogCreated && hasDialog ? (
+        <CustomDialog
+          ref={dialog}
+          testID="shortlistItem.dialog"
+          title={texts.title}
+          negativeButtonText={texts.cancelText}
+          positiveButtonText={texts.acceptText}
+          onPositiveButtonPress={() => void handleShortlistStarActions()}
+        >
+          <Text style={styles.dialogText}>{starred ? texts.remove : texts.add}</Text>
+        </CustomDialog>
+      ) : null}
+    </View>
+  );
+}
+
+/** One job of a list; `disableStarPress` is shared by every row: one shortlist change at a time. */
+export const ShortlistItem = Object.assign(Row, { disableStarPress: false });
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 10, paddingBottom: 10, paddingLeft: 20, paddingRight: 20 },
+  secondLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+  },
+  date: { flexShrink: 1, marginRight: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.color.divider },
+  dialogText: {
+    textAlign: 'center',
+    color: AppColors.color.tertiary,
+    fontFamily: AppFonts.medium,
+    fontSize: 17,
+  },
+});

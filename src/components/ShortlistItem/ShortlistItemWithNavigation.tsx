@@ -1,0 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { ShortlistItem, type ShortlistItemProps } from './ShortlistItem';
+
+export type ShortlistItemV2Props = Omit<ShortlistItemProps, 'navigation'>;
+
+function WithNavigation(props: ShortlistItemV2Props) {
+  const navigation = useNavigation();
+  return <ShortlistItem {...props} navigation={navigation} />;
+}
+
+/**
+ * The row with the current navigator filled in. Its own `disableStarPress` is the job detail's
+ * lock, apart from the rows' one, so a change there and one on a row do not wait for each other.
+ */
+export const ShortlistItemWithNavigation = Object.assign(WithNavigation, {
+  disableStarPress: false,
+});

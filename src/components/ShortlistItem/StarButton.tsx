@@ -1,0 +1,72 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { AppColors, AppFonts } from '../../theme/ThemeIndex';
+import { AppIcon, FontAwesomePro } from '../icons';
+
+type Props = {
+  starred: boolean;
+  busy: boolean;
+  disabled: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+};
+
+/** The star's label and, behind it, the star or the busy indicator while a change runs. */
+export function StarButton({ starred, busy, disabled, labelStyle, onPress }: Props) {
+  return (
+    <Pressable
+      testID="shortlistItem.star"
+      accessibilityRole="button"
+      disabled={disabled}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text
+        testID="shortlistItem.star.label"
+        style={[styles.label, starred ? styles.starredLabel : styles.emptyLabel, labelStyle]}
+      >
+        {starred ? 'Shortlisted' : 'Shortlist Job'}
+      </Text>
+      <View style={styles.icon}>
+        {busy ? (
+          <ActivityIndicator
+            testID="shortlistItem.star.busy"
+            size="small"
+            color={AppColors.color.primary}
+          />
+        ) : (
+          <View testID={starred ? 'shortlistItem.star.filled' : 'shortlistItem.star.outline'}>
+            <AppIcon
+              glyph={starred ? FontAwesomePro.solid.star : FontAwesomePro.regular.star}
+              size={15}
+              color={starred ? AppColors.button.pinned.icon : AppColors.button.muted.icon}
+            />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: AppFonts.regular, fontSize: 10, textAlignVertical: 'center' },
+  starredLabel: { color: AppColors.color.primary },
+  emptyLabel: { color: AppColors.color.tertiary },
+  icon: {
+    marginLeft: 5,
+    minWidth: 15,
+    minHeight: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+export { ShortlistItem } from './ShortlistItem';
+export type { ShortlistItemProps, ShortlistNavigator } from './ShortlistItem';
+export { ShortlistItemWithNavigation } from './ShortlistItemWithNavigation';
+export type { ShortlistItemV2Props } from './ShortlistItemWithNavigation';

@@ -1,0 +1,44 @@
+import { AppLang } from '../../config/AppLang';
+import { PloviaApiLib } from '../../libs/PloviaApiLib';
+import type { JobId } from '../../libs/records';
+
+/** Job ids arrive as texts or as numbers, depending on the list; both name a job. */
+export function isJobKey(key: unknown): key is JobId {
+  return (
+    (typeof key === 'string' && key.length > 0) || (typeof key === 'number' && Number.isFinite(key))
+  );
+}
+
+/** The text to toast for a failed change; a reason without text gets the generic one. */
+export function failureText(reason: unknown): string {
+  return typeof reason === 'string' && reason.length > 0
+    ? reason
+    : AppLang.msg.error.somethingWentWrong;
+}
+
+export type ChangeOutcome =
+  /** The backend refused or failed: nothing changed. */
+  | { kind: 'failed'; text: string }
+  /** The backend made the change; the owner's refresh has ended, however it ended. */
+  | { kind: 'changed'; starred: boolean };
+
+/** Adds or removes the job, then waits for the owner's refresh. */
+export async function changeShortlist(
+  jobId: JobId,
+  removing: boolean,
+  refresh: () => unknown,
+): Promise<ChangeOutcome> {
+  try {
+    await (removing ? PloviaApiLib.removeJobFromShortlists : PloviaApiLib.addJobToShortlists)(
+      jobId,
+    );
+  } catch (reason) {
+    return { kind: 'failed', text: failureText(reason) };
+  }
+  try {
+    await refresh();
+  } catch {
+    // The change is made on the backend; a failed refresh must not make it look undone.
+  }
+  return { kind: 'changed', starred: !removing };
+}
