@@ -149,6 +149,22 @@ describe('getCommunityConfiguration', () => {
     expect(GlobalLib.CommunityConfig.get()).toEqual({});
   });
 
+  test('of two overlapping loads the last to finish decides, a failure included', async () => {
+    const good: ScriptedReply = { json: { success: true, result: allNull } };
+    fake.current.replyOnce(
+      'GET',
+      API.getConfiguration,
+      { ...good, delayMs: 5 },
+      { status: 500, delayMs: 30 },
+    );
+    const first = PloviaApiLib.getCommunityConfiguration();
+    const second = PloviaApiLib.getCommunityConfiguration().catch((e: unknown) => e);
+    await first;
+    expect(GlobalLib.CommunityConfig.get()).toEqual(allNull);
+    expect(await second).toBe(E.invalidCommunityId);
+    expect(GlobalLib.CommunityConfig.get()).toEqual({});
+  });
+
   test('empties the entry before the reply arrives', async () => {
     GlobalLib.CommunityConfig.set({ aboutUrl: 'old' });
     fake.current.reply('GET', API.getConfiguration, { status: 500, delayMs: 5 });
@@ -277,6 +293,28 @@ describe('getJobDetail', () => {
   ])('%s rejects with its text', async (_name, reply, reason) => {
     fake.current.reply('GET', API.getJob, reply);
     await expect(PloviaApiLib.getJobDetail(7)).rejects.toBe(reason);
+  });
+});
+
+describe('calls that hand the result on unchanged', () => {
+  const result = [{ id: 5, name: 'Kept', extra: { nested: true } }];
+  const block = { profiles: result, viewAll: 'https://jobs.example.test/all', count: 1, more: 'x' };
+  test.each<[string, string, string, () => Promise<unknown>, unknown]>([
+    ['getTalentCommunities', 'GET', API.getFeatured, PloviaApiLib.getTalentCommunities, result],
+    ['getRegionalProfiles', 'GET', API.getFeatured, PloviaApiLib.getRegionalProfiles, result],
+    ['locationSearch', 'GET', API.location, () => PloviaApiLib.locationSearch('syd'), result],
+    ['getEmployerProfiles', 'GET', API.profiles, PloviaApiLib.getEmployerProfiles, block],
+    ['getPartnerProfiles', 'GET', API.profiles, PloviaApiLib.getPartnerProfiles, block],
+    [
+      'getCustomProfiles',
+      'POST',
+      API.searchProfiles,
+      () => PloviaApiLib.getCustomProfiles(2),
+      block,
+    ],
+  ])('%s', async (_name, method, path, call, sent) => {
+    fake.current.reply(method, path, { json: { success: true, result: sent } });
+    await expect(call()).resolves.toEqual(sent);
   });
 });
 

@@ -40,6 +40,17 @@ function blockOf(reply: Reply): ProfileBlock {
 
 export async function getCommunityConfiguration(): Promise<void> {
   GlobalLib.CommunityConfig.set({});
+  try {
+    GlobalLib.CommunityConfig.set(await loadCommunityConfiguration());
+  } catch (reason) {
+    // Of two overlapping loads the last to finish decides: a failure empties what the other
+    // one stored, so no screen runs on settings that the latest load refused.
+    GlobalLib.CommunityConfig.set({});
+    throw reason;
+  }
+}
+
+async function loadCommunityConfiguration(): Promise<CommunityConfig> {
   const reply = await exchange(requestFor(apiUrl('getConfiguration'), skip));
   switch (reply.kind) {
     case 'failed':
@@ -53,7 +64,7 @@ export async function getCommunityConfiguration(): Promise<void> {
   if (reply.envelope.success !== true) throw text.error.somethingWentWrong;
   const { result } = reply.envelope;
   if (!UtilLib.isCommunityObjectValid(result)) throw text.error.invalidConfigObject;
-  GlobalLib.CommunityConfig.set(result as CommunityConfig);
+  return result;
 }
 
 export async function getNotices(): Promise<NoticeRecord[]> {
