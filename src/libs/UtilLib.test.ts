@@ -217,6 +217,39 @@ describe('mergeListItemWithAds', () => {
   });
 });
 
+describe('device-dependent operations', () => {
+  const ANDROID_AGENT =
+    'Mozilla/5.0 (Linux; Android 13.9.4; amd64) AppleWebKit/978.1.63 (KHTML, like Gecko) Chrome/99.0.4792.58 Mobile Safari/978.1.63';
+  const IOS_AGENT =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) CriOS/99.0.4844.47 Mobile/15E148 Safari/604.1';
+
+  function loadOn(device: { osName: string; hasNotch: boolean; isIphoneXFamily: boolean }) {
+    let lib: typeof UtilLib | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/device', () => ({
+        device: { ...device, window: { width: 390, height: 844 } },
+      }));
+      lib = (jest.requireActual('./UtilLib') as { UtilLib: typeof UtilLib }).UtilLib;
+    });
+    return lib as typeof UtilLib;
+  }
+
+  afterEach(() => jest.dontMock('../platform/device'));
+
+  test.each([
+    ['iPhone X family', 'ios', false, true, IOS_AGENT, true, true],
+    ['iPhone with a home button', 'ios', false, false, IOS_AGENT, false, false],
+    ['Android with a cut-out', 'android', true, false, ANDROID_AGENT, true, false],
+    ['plain Android', 'android', false, false, ANDROID_AGENT, false, false],
+    ['web build', 'web', false, false, IOS_AGENT, false, false],
+  ])('%s', (_name, osName, hasNotch, isIphoneXFamily, agent, top, bottom) => {
+    const lib = loadOn({ osName, hasNotch, isIphoneXFamily });
+    expect(lib.getUserAgent()).toBe(agent);
+    expect(lib.isDeviceInShouldHaveTopMargin()).toBe(top);
+    expect(lib.isDeviceInShouldHaveBottomNavigationMargin()).toBe(bottom);
+  });
+});
+
 describe('device-dependent operations on a phone', () => {
   test('the iOS user agent is a fixed iPhone text', () => {
     expect(UtilLib.getUserAgent()).toMatch(/^Mozilla\/5\.0 \(iPhone; CPU iPhone OS 16_0/);
