@@ -24,6 +24,10 @@ describe('initManager', () => {
     expect(manager.endpointVexmo).toBe('https://one.example/api/v1');
     expect(manager.deviceId).toBe('Pixel-1');
     expect(manager.appKey).toBeUndefined();
+    // An empty key is still the key given: it replaces the old one as it is.
+    manager.initManager({ appKey: 'k2' });
+    manager.initManager({ appKey: '' });
+    expect(manager.appKey).toBe('');
   });
 
   test('leaves the slots alone', () => {

@@ -57,7 +57,8 @@ export class VexmoAdsManager {
 
   initManager(options: AdManagerOptions): void {
     if (hasText(options.endpointVexmo)) this.endpointVexmo = options.endpointVexmo;
-    this.appKey = hasText(options.appKey) ? options.appKey : undefined;
+    // Replaced in every case; only a missing key leaves the member out of the request.
+    this.appKey = typeof options.appKey === 'string' ? options.appKey : undefined;
     if (hasText(options.deviceId)) this.deviceId = options.deviceId;
   }
 
