@@ -51,6 +51,23 @@ function searchJobs(state: FakeState, body: Record<string, unknown>): FakeJob[] 
   );
 }
 
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+// The applicant's name and e-mail, and one resume: the online CV, a saved one, or a file.
+function isCompleteApplication(body: Record<string, unknown>, member: FakeMember): boolean {
+  if (!filled(body.firstName) || !filled(body.lastName) || !filled(body.email)) return false;
+  if (body.isTrellid === true) return true;
+  if (body.existingResumeId !== undefined) {
+    return member.resumes.some((r) => String(r.resumeId) === String(body.existingResumeId));
+  }
+  const file = body.resumeFile;
+  return (
+    typeof file === 'object' &&
+    file !== null &&
+    filled((file as { base64Data?: unknown }).base64Data)
+  );
+}
+
 const num = (text: string | undefined, fallback: number) => {
   const n = Number(text);
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
@@ -123,8 +140,11 @@ export const defaultHandlers: Partial<Record<`${string} ${FakePathKey}`, FakeHan
     member.jobAlerts = member.jobAlerts.filter((a) => String(a.id) !== req.params.JOB_ALERT_ID);
     return member.jobAlerts.length < before ? ok() : notFound();
   }),
-  'POST applyJob': withMember((req, state) => {
+  'POST applyJob': withMember((req, state, member) => {
     if (!findJob(state, req.params.JOB_ID)) return notFound();
+    if (!isCompleteApplication(bodyOf(req), member)) {
+      return refused(400, 'The application form is not complete.');
+    }
     state.applied.push({ jobId: req.params.JOB_ID, body: req.body });
     return ok();
   }),
@@ -148,10 +168,18 @@ export const defaultHandlers: Partial<Record<`${string} ${FakePathKey}`, FakeHan
   'GET myProfile': withMember((_req, _state, member) => ok(member.profile)),
 };
 
+// The backend serves one community; a build for another one is refused on every route.
+const inCommunity =
+  (handler: FakeHandler): FakeHandler =>
+  (req, state) =>
+    req.params.COMMUNITY_ID === state.communityId
+      ? handler(req, state)
+      : refused(404, 'Community not found');
+
 /** Default handlers as (method, template) pairs, resolved against the path table. */
 export function defaultRouteTable(): { method: string; template: string; handler: FakeHandler }[] {
   return Object.entries(defaultHandlers).map(([key, handler]) => {
     const [method, name] = key.split(' ') as [string, FakePathKey];
-    return { method, template: fakePaths[name], handler: handler as FakeHandler };
+    return { method, template: fakePaths[name], handler: inCommunity(handler as FakeHandler) };
   });
 }

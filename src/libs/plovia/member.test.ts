@@ -259,6 +259,15 @@ describe('applyJob', () => {
     expect(fake.current.requests).toHaveLength(0);
   });
 
+  test.each<[string, Partial<ApplyJobRequest>, object | undefined]>([
+    ['no resume at all', {}, undefined],
+    ['a saved resume the member does not have', { existingResumeId: 99 }, undefined],
+    ['a resume file without content', {}, { name: 'cv.pdf', mimeType: 'application/pdf' }],
+  ])('the backend refusing %s gives the invalid-form text', async (_name, extra, resume) => {
+    await expect(apply(extra, { message: 'Hi' }, resume)).rejects.toBe(E.invalidApplyJobForm);
+    expect(fake.current.state.applied).toEqual([]);
+  });
+
   test('an application without a job is refused before sending', async () => {
     await expect(PloviaApiLib.applyJob({ user } as ApplyJobRequest, { message: 'x' })).rejects.toBe(
       E.somethingWentWrong,
