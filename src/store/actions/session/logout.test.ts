@@ -68,6 +68,21 @@ test('with a slow keychain it still settles only after the tokens are gone', asy
   expect(await LocalStorageLib.getDriveTokenFromStorage()).toBeNull();
 });
 
+test('a keychain that refuses the removals still ends the session without rejecting', async () => {
+  await signedInWithEverything();
+  const remove = jest.mocked(SecureStore.deleteItemAsync);
+  const real = remove.getMockImplementation()!;
+  remove.mockRejectedValue(new Error('locked'));
+  try {
+    expect(await settle(h.store.dispatch(logout()))).toEqual({ resolves: undefined });
+  } finally {
+    remove.mockImplementation(real);
+  }
+  expect(h.store.getState().user).toEqual({});
+  expect(GlobalLib.Authenticated.get()).toBe(false);
+  expect(await LocalStorageLib.getRegistrationQuestionSessionId()).toBeNull();
+});
+
 test('resetting the member empties the slice only', async () => {
   await signedInWithEverything();
   await h.store.dispatch(resetUserState());
