@@ -3,8 +3,10 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { AppFonts } from './fonts';
+import { holdFontFaces } from './holdFontFaces';
 
 // Only the four weights the sheets name are bundled.
 export const appFontFiles = {
@@ -22,5 +24,8 @@ export type AppFontsState = { ready: boolean; error: Error | null };
  */
 export function useAppFonts(): AppFontsState {
   const [loaded, error] = useFonts(appFontFiles);
+  useEffect(() => {
+    if (loaded) void holdFontFaces(Object.keys(appFontFiles));
+  }, [loaded]);
   return { ready: loaded || error !== null, error };
 }
