@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   secondLine: {
     fontSize: 14,
-    color: AppColors.color.tertiary,
+    color: AppColors.color.lightGray,
     fontFamily: AppFonts.regular,
     textAlign: 'center',
     marginTop: 8,

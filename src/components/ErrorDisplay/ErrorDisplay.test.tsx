@@ -36,6 +36,8 @@ test.each([
   expect(bodyKind()).toBe(kind);
   expect(firstLine()).toBe(line);
   expect(screen.getByTestId('errorDisplay.retry')).toHaveTextContent('Please try again.');
+  expect(screen.getByTestId('errorDisplay.retry')).toHaveStyle({ fontSize: 14, color: '#4b4b4b' });
+  expect(screen.getByTestId('errorDisplay.message')).toHaveStyle({ fontSize: 22 });
   expect(screen.queryByText(OFFLINE)).toBeNull();
 });
 
