@@ -86,7 +86,9 @@ export interface ChangePasswordRequest {
   newPassword: string;
 }
 
-type ModelCopy<M> = Omit<M, 'authType'>;
+// Key remapping rather than Omit, which would drop the named fields of the Apple model's index
+// signature.
+type ModelCopy<M> = { [K in keyof M as K extends 'authType' ? never : K]: M[K] };
 
 export type AccountCheckRequest =
   | { facebookLoginModel: ModelCopy<FacebookLoginModel>; socialType: 10 }
