@@ -102,7 +102,13 @@ describe('PopupBrowser page', () => {
     const onCancel = jest.fn();
     const ref = setup();
     await act(() => ref.current!.show(PAGE, onMessage, onCancel));
-    post('{"success":true,"sessionId":"s1"}');
+    // Both arrive before the sheet has closed.
+    const { onMessage: deliver } = web();
+    const url = 'https://forms.example.com/done';
+    act(() => {
+      deliver({ nativeEvent: { data: '{"success":true,"sessionId":"s1"}', url } });
+      deliver({ nativeEvent: { data: '{"success":true,"sessionId":"s2"}', url } });
+    });
     expect(screen.queryByTestId('popupBrowser.sheet')).toBeNull();
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(onMessage.mock.calls[0][0].nativeEvent.data).toBe('{"success":true,"sessionId":"s1"}');
@@ -135,6 +141,8 @@ describe('PopupBrowser page', () => {
     fireEvent.press(screen.getByTestId('popupBrowser.menu.copy'));
     await flush();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(PAGE);
+    // The menu hands the address over as it is, without asking the system first.
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
     fireEvent.press(screen.getByTestId('popupBrowser.menu.openNative'));
     await flush();
     expect(openURL).toHaveBeenCalledWith(PAGE);
@@ -160,6 +168,20 @@ describe('PopupBrowser closing', () => {
     act(() => ref.current!.hide());
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('popupBrowser.sheet')).toBeNull();
+  });
+
+  test('a hide followed at once by a show cancels the earlier caller only', async () => {
+    const earlier = jest.fn();
+    const later = jest.fn();
+    const ref = setup();
+    await act(() => ref.current!.show(PAGE, undefined, earlier));
+    await act(async () => {
+      ref.current!.hide();
+      await ref.current!.show('https://jobs.example.com/2', undefined, later);
+    });
+    expect(earlier).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    expect(screen.getByTestId('popupBrowser.sheet')).toBeTruthy();
   });
 
   test('a show without operations drops the earlier caller’s ones', async () => {

@@ -16,7 +16,6 @@ import {
   WEB_VIEW_USER_AGENT,
   contentInsetOf,
   isMessageFromOpenedPage,
-  openSystemLink,
   openWithSystem,
   shouldStartLoad,
 } from '../webContent';
@@ -83,11 +82,10 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
   };
 
   hide = () => {
-    this.setState({ isShow: false, displayExtraAction: false }, () => {
-      const onCancel = this.onCancel;
-      this.onCancel = noop;
-      onCancel();
-    });
+    // Taken now: a show made before the sheet has closed belongs to a new caller.
+    const onCancel = this.onCancel;
+    this.onCancel = noop;
+    this.setState({ isShow: false, displayExtraAction: false }, onCancel);
   };
 
   handleOnMessage = (event: PopupBrowserMessageEvent) => {
@@ -102,7 +100,7 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
 
   private openMenu = () => this.setState({ displayExtraAction: true });
   private closeMenu = () => this.setState({ displayExtraAction: false });
-  private openInSystemBrowser = () => void openSystemLink(this.state.url);
+  private openInSystemBrowser = () => void openWithSystem(this.state.url).catch(noop);
   private copyAddress = () => void clipboard.setText(this.state.url).catch(noop);
 
   renderModal() {
