@@ -129,6 +129,22 @@ describe('callApi request shape', () => {
     expect(two.headers.authorization).toBe('Bearer first');
   });
 
+  test("a record sent again to an address out of its token's reach loses the token", async () => {
+    await storeTokens({ dropbox: 'd1' });
+    const request: ApiRequest = { url: dropboxUrl, method: 'POST', body: { path: '' } };
+    await ApiLib.callApi(request, 'dropbox');
+    request.url = AppConfig.dropboxAPI.listFolderContinue;
+    await ApiLib.callApi(request, 'dropbox');
+    request.url = `${root}/api/community/131/user/resumes`;
+    await ApiLib.callApi(request, 'dropbox');
+    expect(fake.current.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer d1',
+      'Bearer d1',
+      undefined,
+    ]);
+    expect(fake.current.requests[2].headers).toMatchObject({ ...json, isploviaapp: 'true' });
+  });
+
   test('sign-out then clearing storage at once still sends the token', async () => {
     await storeTokens({ member: 'm1' });
     const sent = ApiLib.callApi({ url: `${root}/api/community/131/user/signout`, method: 'POST' });

@@ -37,6 +37,10 @@ export type { TokenSource } from './tokenScope';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
+// Records whose Authorization header we added, with the token's source. A record sent again
+// keeps its headers, so a new address out of that token's reach must lose the header.
+const authorisedBy = new WeakMap<ApiRequest, TokenSource>();
+
 function readToken(source: TokenSource): Promise<string | null> {
   if (source === 'drive') return LocalStorageLib.getDriveTokenFromStorage();
   if (source === 'dropbox') return LocalStorageLib.getDropboxTokenFromStorage();
@@ -76,6 +80,13 @@ function callApi(
       }
     }
     const headers = request.headers;
+    if (
+      authorisedBy.has(request) &&
+      !tokenMayGoTo(authorisedBy.get(request), request.url, AppConfig)
+    ) {
+      delete headers.Authorization;
+      authorisedBy.delete(request);
+    }
 
     const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
     const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -96,7 +107,10 @@ function callApi(
       tokenRead
         .catch(() => null)
         .then((token) => {
-          if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+          if (typeof token === 'string' && token !== '') {
+            headers.Authorization = `Bearer ${token}`;
+            authorisedBy.set(request, source);
+          }
           headers.isPloviaApp = 'true';
           return send(request, headers, controller?.signal);
         })
