@@ -43,3 +43,7 @@ export { ShortlistItemWithNavigation as ShortlistItemV2 } from './ShortlistItem'
 export type { ShortlistItemV2Props } from './ShortlistItem';
 export { JobAlertItem, JobAlertSummary } from './JobAlertItem';
 export type { JobAlertItemProps, JobAlertItemStyle } from './JobAlertItem';
+
+// The popup ad view bound to one ad slot.
+export { PopupAds } from '../advertising/PopupAds';
+export type { PopupAdsProps } from '../advertising/PopupAds';

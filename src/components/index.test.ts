@@ -1,0 +1,22 @@
+import * as kit from './index';
+
+// Screens and the shell take these by name.
+test.each([
+  'BottomNavigation',
+  'BulletButton',
+  'CloudStoreAuthorize',
+  'CustomDialog',
+  'EmptyContent',
+  'ErrorDisplay',
+  'FontAwesomePro',
+  'HTMLView',
+  'JobAlertItem',
+  'Loading',
+  'MainLayout',
+  'PopupAds',
+  'PopupBrowser',
+  'ShortlistItemV2',
+  'Toast',
+])('the component index exports %s', (name) => {
+  expect(kit[name as keyof typeof kit]).toBeDefined();
+});
