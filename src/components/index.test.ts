@@ -1,4 +1,6 @@
-import * as kit from './index';
+import * as index from './index';
+
+const kit: Record<string, unknown> = index;
 
 // Screens and the shell take these by name.
 test.each([
@@ -18,5 +20,5 @@ test.each([
   'ShortlistItemV2',
   'Toast',
 ])('the component index exports %s', (name) => {
-  expect(kit[name as keyof typeof kit]).toBeDefined();
+  expect(kit[name]).toBeDefined();
 });
