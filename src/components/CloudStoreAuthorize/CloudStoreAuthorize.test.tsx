@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
+import { renderWithBus } from '../../../test/kit/renderWithBus';
 import { AppConfig } from '../../config';
 import { GlobalLib } from '../../libs/GlobalLib';
 import { LocalStorageLib } from '../../libs/LocalStorageLib';
@@ -186,4 +187,12 @@ describe('Apple sign-in page', () => {
     fireEvent.press(screen.getByTestId('cloudStoreAuthorize.close'));
     expect(shown()).toBe(false);
   });
+});
+
+test('the maintenance announcement leaves the sheet up', async () => {
+  const ref = createRef<CloudStoreAuthorizeHandle>();
+  const { emitRemoteConfig } = renderWithBus(<CloudStoreAuthorize ref={ref} />);
+  await act(() => ref.current!.show('dropbox'));
+  await emitRemoteConfig(true);
+  expect(shown()).toBe(true);
 });
