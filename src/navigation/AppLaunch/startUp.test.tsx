@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeReachability } from '../../../test/fakes/reachability';
@@ -91,4 +92,59 @@ test('the first reachable event of an online launch starts no second run and fet
   await landsOnSearch(store);
   expect(configRequests()).toHaveLength(1);
   expect(fakeRemoteConfig.fetchCount()).toBe(1);
+});
+
+describe('after the home route has replaced the start-up screen', () => {
+  function watchNavigator() {
+    const set = NavigationService.setTopLevelNavigator;
+    let navigator: Parameters<typeof set>[0] = null;
+    jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
+      navigator = ref;
+      set(ref);
+    });
+    return () => navigator!;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the home route stands alone and links are no longer heard', async () => {
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockReturnValue({ remove } as never);
+    const navigator = watchNavigator();
+    const { store } = renderApp();
+    await landsOnSearch(store);
+    expect(
+      navigator()
+        .getRootState()
+        .routes.map((r) => r.name),
+    ).toEqual(['search']);
+    expect(navigator().canGoBack()).toBe(false);
+    expect(remove).toHaveBeenCalled();
+  });
+
+  test('the sign-out run is pushed over the dashboard, clears the member, watches no network and lands on search', async () => {
+    await LocalStorageLib.saveCredentialsToStorage('member-token');
+    const navigator = watchNavigator();
+    const { store } = renderApp();
+    await landsOnSearch(store);
+    expect(store.getState().user.user).toBeDefined();
+    await act(async () => fakeReachability.emit(true));
+    act(() => NavigationService.reset('dashboard'));
+    const watchers = fakeReachability.subscriberCount();
+    await LocalStorageLib.removeCredentialsFromStorage();
+    act(() => NavigationService.navigate('splash', { isResetRedux: true }));
+    expect(
+      navigator()
+        .getRootState()
+        .routes.map((r) => r.name),
+    ).toEqual(['dashboard', 'splash']);
+    expect(fakeReachability.subscriberCount()).toBe(watchers);
+    await screen.findByTestId('screen.search');
+    expect(
+      navigator()
+        .getRootState()
+        .routes.map((r) => r.name),
+    ).toEqual(['search']);
+    expect(configRequests()).toHaveLength(2);
+    expect(store.getState().user.user).toBeUndefined();
+  });
 });
