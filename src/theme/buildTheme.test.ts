@@ -109,7 +109,43 @@ describe('page sheets on a 360 x 800 screen', () => {
       'listItem',
       'pages',
     ]);
-    expect(Object.keys(p)).toHaveLength(17);
+    expect(Object.keys(p)).toEqual([
+      'auth',
+      'search',
+      'layout',
+      'dashboard',
+      'noticeBoard',
+      'noticeDetail',
+      'resumes',
+      'jobDetail',
+      'jobApplication',
+      'popupBrowser',
+      'htmlView',
+      'jobAlerts',
+      'coverLetter',
+      'hoverExtraAction',
+      'talentCommunity',
+      'chooser',
+      'shortListItem',
+    ]);
+  });
+
+  test.each([
+    ['defaultStyle', 'rgb(74, 219, 175)', 'check-square'],
+    ['warningStyle', '#DBB957', 'alert-triangle'],
+    ['errorStyle', '#9B3A00', 'alert-circle'],
+  ] as const)('toast %s: 2000 ms in and out, 50 below the top', (kind, colour, icon) => {
+    const { container, [kind]: style } = AppStyles.toastMessage;
+    expect(style).toMatchObject({
+      position: 'top',
+      positionValue: 30,
+      fadeInDuration: 2000,
+      fadeOutDuration: 2000,
+      opacity: 1,
+      iconName: icon,
+      containerStyle: { backgroundColor: colour, borderRadius: 50 },
+    });
+    expect(container.marginTop + style.positionValue).toBe(50);
   });
 });
 
