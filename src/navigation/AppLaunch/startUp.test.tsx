@@ -102,7 +102,10 @@ describe('after the home route has replaced the start-up screen', () => {
       navigator = ref;
       set(ref);
     });
-    return () => navigator!;
+    return {
+      stack: () => navigator?.getRootState()?.routes.map((r) => r.name),
+      canGoBack: () => navigator?.canGoBack(),
+    };
   }
   afterEach(() => jest.restoreAllMocks());
 
@@ -112,12 +115,8 @@ describe('after the home route has replaced the start-up screen', () => {
     const navigator = watchNavigator();
     const { store } = renderApp();
     await landsOnSearch(store);
-    expect(
-      navigator()
-        .getRootState()
-        .routes.map((r) => r.name),
-    ).toEqual(['search']);
-    expect(navigator().canGoBack()).toBe(false);
+    expect(navigator.stack()).toEqual(['search']);
+    expect(navigator.canGoBack()).toBe(false);
     expect(remove).toHaveBeenCalled();
   });
 
@@ -132,18 +131,10 @@ describe('after the home route has replaced the start-up screen', () => {
     const watchers = fakeReachability.subscriberCount();
     await LocalStorageLib.removeCredentialsFromStorage();
     act(() => NavigationService.navigate('splash', { isResetRedux: true }));
-    expect(
-      navigator()
-        .getRootState()
-        .routes.map((r) => r.name),
-    ).toEqual(['dashboard', 'splash']);
+    expect(navigator.stack()).toEqual(['dashboard', 'splash']);
     expect(fakeReachability.subscriberCount()).toBe(watchers);
     await screen.findByTestId('screen.search');
-    expect(
-      navigator()
-        .getRootState()
-        .routes.map((r) => r.name),
-    ).toEqual(['search']);
+    expect(navigator.stack()).toEqual(['search']);
     expect(configRequests()).toHaveLength(2);
     expect(store.getState().user.user).toBeUndefined();
   });
