@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RouteName } from './routes';
@@ -6,16 +7,19 @@ interface Props {
   route: RouteName;
   /** The route parameters the screen reads, as it reads them. */
   shown?: Record<string, unknown>;
+  /** The few controls a stand-in needs so nobody is stranded on it. */
+  children?: ReactNode;
 }
 
 /** Stands in for a screen that is not built yet: its route name and the parameters it got. */
-export function PlaceholderScreen({ route, shown }: Props) {
+export function PlaceholderScreen({ route, shown, children }: Props) {
   return (
     <ScrollView testID={`screen.${route}`} contentContainerStyle={styles.body}>
       <Text testID={`screen.${route}.name`} style={styles.name}>
         {route}
       </Text>
       {shown ? <Text testID={`screen.${route}.params`}>{JSON.stringify(shown)}</Text> : null}
+      {children}
     </ScrollView>
   );
 }

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { BackHandler } from 'react-native';
 
-import { renderNavigator } from '../../../test/renderNavigator';
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import { readStack, renderNavigator } from '../../../test/renderNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import type { RootStackParamList } from '../../navigation/routes';
 import { GlobalLib } from '../../libs/GlobalLib';
 import { NavigationService } from '../../libs/NavigationService';
 import type { BottomNavigationHandle } from '../../libs/overlayTypes';
@@ -97,4 +103,60 @@ test('the bar starts hidden and draws nothing until shown', () => {
     'Notices',
     'Dashboard',
   ]);
+});
+
+// The last screen to listen for the Android back key is the one it reaches.
+function backKey() {
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return () => act(() => void handlers.at(-1)?.({} as Parameters<Handler>[0]));
+}
+
+describe('backing out of sign-in', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Screens and bar in one drawing, as the shell has them.
+  function setupShell() {
+    const bar = createRef<BottomNavigationHandle>();
+    let navigator: NavigationContainerRef<RootStackParamList> | null = null;
+    render(
+      <>
+        <NavigationContainer
+          ref={(ref: NavigationContainerRef<RootStackParamList> | null) => {
+            navigator = ref;
+            NavigationService.setTopLevelNavigator(ref);
+          }}
+        >
+          <AppNavigator initialRouteName="noticeBoard" />
+        </NavigationContainer>
+        <BottomNavigation ref={bar} />
+      </>,
+    );
+    GlobalLib.BottomNavigation.set(bar.current!);
+    GlobalLib.Authenticated.set(false);
+    GlobalLib.DirectedToSignUp.set(false);
+    act(() => bar.current!.show());
+    act(() => bar.current!.activeTab('noticeBoard'));
+    return () => readStack(navigator);
+  }
+
+  test.each([
+    ['its back control', false],
+    ['the Android back key', true],
+  ])('by %s gives the bar back with the earlier tab marked', (_, key) => {
+    const pressBackKey = backKey();
+    const stack = setupShell();
+    tap('jobAlerts');
+    expect(screen.queryByTestId('bottomNavigation')).toBeNull();
+    if (key) pressBackKey();
+    else fireEvent.press(screen.getByTestId('screen.signin.back'));
+    expect(stack().map((e) => e.name)).toEqual(['noticeBoard']);
+    expect(selected('noticeBoard')).toBe(true);
+    expect(GlobalLib.LoginBackScene.get()).toBe('');
+    expect(GlobalLib.LoginEntryScene.get()).toBe('');
+  });
 });

@@ -1,10 +1,41 @@
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { GlobalLib } from '../../libs/GlobalLib';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'signin'>;
 
-export function SigninContainer(_props: Props) {
-  return <PlaceholderScreen route="signin" />;
+// The tab bar hid itself on the way in; backing out is what gives it, and its room, back.
+export function SigninContainer({ navigation }: Props) {
+  // Came through the registration link: that screen takes the member back its own way.
+  const [directedToSignUp] = useState(() => GlobalLib.DirectedToSignUp.get() === true);
+
+  const back = useCallback(() => {
+    if (!directedToSignUp) {
+      const bar = GlobalLib.BottomNavigation.get();
+      const entry = GlobalLib.LoginEntryScene.get();
+      if (entry) bar?.activeTab(entry);
+      GlobalLib.LoginBackScene.set('');
+      GlobalLib.LoginEntryScene.set('');
+      bar?.show();
+    }
+    navigation.goBack();
+    return true;
+  }, [directedToSignUp, navigation]);
+
+  useEffect(() => {
+    const key = BackHandler.addEventListener('hardwareBackPress', back);
+    return () => key.remove();
+  }, [back]);
+
+  return (
+    <PlaceholderScreen route="signin">
+      <Pressable testID="screen.signin.back" accessibilityRole="button" onPress={back}>
+        <Text>Back</Text>
+      </Pressable>
+    </PlaceholderScreen>
+  );
 }
