@@ -60,6 +60,8 @@ export async function buildDemoWeb(origin: string, outDir = demoWebRoot): Promis
     CI: process.env.CI ?? '1',
   };
   const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
-  await run(expo, ['export', '--platform', 'web', '--output-dir', outDir], env);
+  // Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an earlier build, so a build for
+  // another address starts from a cleared cache.
+  await run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outDir], env);
   writeFileSync(join(outDir, STAMP), JSON.stringify({ origin, builtAt: new Date().toISOString() }));
 }
