@@ -2,7 +2,7 @@ import { act, createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { byTestId, setupDomRoot } from '../../test/domRoot';
-import { AppLang } from '../config/AppLang';
+import { AppLang } from '../config';
 import type { ErrorDisplayHandle, LoadingHandle } from '../libs/overlayTypes';
 import { BulletButton } from './BulletButton';
 import { CustomDialog, type CustomDialogHandle } from './CustomDialog';

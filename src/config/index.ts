@@ -3,4 +3,4 @@ export { AppConfig } from './AppConfig';
 export { AppLang } from './AppLang';
 export { StaticLists } from './StaticLists';
 export type { AdSlotId, AdSlotKey, ApiPathKey, AuthType, SearchViewComponent } from './AppConfig';
-export type { DateToSearchRow, IndustryRow } from './StaticLists';
+export type { DateToSearchRow, IndustryRow, StaticListsType } from './StaticLists';

@@ -1,5 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
-import { AppLang } from '../config/AppLang';
+import { AppConfig, AppLang } from '../config';
 import { setupFakeBackend } from '../../test/fakeBackend';
 
 import { ApiLib, type ApiRequest } from './ApiLib';

@@ -1,4 +1,4 @@
-import type { StaticListsType } from '../config/StaticLists';
+import type { StaticListsType } from '../config';
 
 import type { GlobalLibType } from './GlobalLib';
 import type { ToastHandle } from './overlayTypes';

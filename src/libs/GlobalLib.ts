@@ -1,4 +1,4 @@
-import { StaticLists } from '../config/StaticLists';
+import { StaticLists } from '../config';
 
 import type { CommunityConfigState } from './communityConfigTypes';
 import type {

@@ -1,5 +1,5 @@
 import { allNullCommunityConfig } from '../../test/fixtures/communityConfig';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../config';
 
 import { UtilLib } from './UtilLib';
 import type { AdRowMarker } from './UtilLib';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../config';
 import { device } from '../platform/device';
 import type { OsName } from '../platform/device';
 

@@ -6,7 +6,7 @@ import { fakeReachability } from '../../test/fakes/reachability';
 import { fakeRemoteConfig } from '../../test/fakes/remoteConfig';
 import { fakePaths, setupFakeBackend } from '../../test/fakeBackend';
 import { clearDevice, renderApp, resetRegistry } from '../../test/renderApp';
-import { AppLang } from '../config/AppLang';
+import { AppLang } from '../config';
 import { GlobalLib } from '../libs/GlobalLib';
 import { NavigationService } from '../libs/NavigationService';
 import type { InternetReachable } from '../platform/reachability/types';

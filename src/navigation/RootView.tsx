@@ -11,7 +11,7 @@ import type { EventBus } from '../components/EventEmitter';
 import { Loading } from '../components/Loading';
 import { PopupBrowser } from '../components/PopupBrowser';
 import { Toast } from '../components/Toast';
-import { AppLang } from '../config/AppLang';
+import { AppLang } from '../config';
 import { AppListenerLib } from '../libs/AppListenerLib';
 import { GlobalLib } from '../libs/GlobalLib';
 import { reachability } from '../platform/reachability';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLang } from '../../config/AppLang';
+import { AppLang } from '../../config';
 import { AppColors, AppFonts } from '../../theme/ThemeIndex';
 import { IconAndText, useIconTextStyles, type IconTextStyle } from '../iconText';
 

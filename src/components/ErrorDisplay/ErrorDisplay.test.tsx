@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { AppLang } from '../../config/AppLang';
+import { AppLang } from '../../config';
 import type { ErrorDisplayHandle } from '../../libs/overlayTypes';
 import { ErrorDisplay } from './ErrorDisplay';
 

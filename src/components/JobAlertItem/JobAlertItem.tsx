@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLang } from '../../config/AppLang';
+import { AppLang } from '../../config';
 import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
 import { CustomDialog, type CustomDialogHandle } from '../CustomDialog';
 import { AppIcon, type Glyph } from '../icons';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { AppLang } from '../../config/AppLang';
+import { AppLang } from '../../config';
 import type { JobAlertRecord } from '../../libs/records';
 import { UtilLib } from '../../libs/UtilLib';
 import { AppStyles } from '../../theme/ThemeIndex';

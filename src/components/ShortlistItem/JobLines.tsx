@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLang } from '../../config/AppLang';
+import { AppLang } from '../../config';
 import { UtilLib } from '../../libs/UtilLib';
 import { AppStyles } from '../../theme/ThemeIndex';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppLang } from '../../config/AppLang';
+import { AppLang } from '../../config';
 import { GlobalLib } from '../../libs/GlobalLib';
 import type { JobId } from '../../libs/records';
 import { navigateTo, type ActionTarget } from '../../navigation/navigateTo';

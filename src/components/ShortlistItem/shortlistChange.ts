@@ -1,4 +1,4 @@
-import { AppLang } from '../../config/AppLang';
+import { AppLang } from '../../config';
 import { PloviaApiLib } from '../../libs/PloviaApiLib';
 import type { JobId } from '../../libs/records';
 

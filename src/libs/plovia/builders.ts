@@ -1,5 +1,5 @@
 // Turning search criteria and applications into request bodies, and reply items into records.
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '../../config';
 import type {
   ApplicationRecord,
   ApplyJobRequest,

@@ -1,5 +1,4 @@
-import { AppConfig } from '../../config/AppConfig';
-import { AppLang } from '../../config/AppLang';
+import { AppConfig, AppLang } from '../../config';
 import { setupFakeBackend, type ScriptedReply } from '../../../test/fakeBackend';
 import { allNullCommunityConfig } from '../../../test/fixtures/communityConfig';
 import { GlobalLib } from '../GlobalLib';

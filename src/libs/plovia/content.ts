@@ -1,6 +1,5 @@
 // Community content and search: configuration, notices, jobs, communities, places, profiles.
-import { AppConfig } from '../../config/AppConfig';
-import { AppLang } from '../../config/AppLang';
+import { AppConfig, AppLang } from '../../config';
 import { GlobalLib } from '../GlobalLib';
 import type {
   CommunityConfig,

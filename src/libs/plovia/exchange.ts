@@ -1,5 +1,4 @@
-import { AppConfig } from '../../config/AppConfig';
-import { AppLang } from '../../config/AppLang';
+import { AppConfig, AppLang } from '../../config';
 import { ApiLib, REQUEST_TIMEOUT_MS, type ApiRequest, type ApiResponse } from '../ApiLib';
 import type { ApiEnvelope } from '../records';
 import { UtilLib } from '../UtilLib';

@@ -1,5 +1,4 @@
-import { AppConfig } from '../../config/AppConfig';
-import { AppLang } from '../../config/AppLang';
+import { AppConfig, AppLang } from '../../config';
 import { setupFakeBackend, type ScriptedReply } from '../../../test/fakeBackend';
 import { LocalStorageLib } from '../LocalStorageLib';
 import { MAX_APPLICATION_PAGES, PloviaApiLib } from '../PloviaApiLib';

@@ -1,6 +1,5 @@
 // The member's own data: shortlist, job alerts, applying, resumes, applications, sign-in kits.
-import { AppConfig } from '../../config/AppConfig';
-import { AppLang } from '../../config/AppLang';
+import { AppConfig, AppLang } from '../../config';
 import type {
   ApplicationRecord,
   ApplyJobRequest,

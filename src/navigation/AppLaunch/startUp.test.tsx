@@ -7,7 +7,7 @@ import { fakeRemoteConfig } from '../../../test/fakes/remoteConfig';
 import { fakeSplash } from '../../../test/fakes/splash';
 import { fakePaths, setupFakeBackend } from '../../../test/fakeBackend';
 import { clearDevice, renderApp, resetRegistry } from '../../../test/renderApp';
-import { AppLang } from '../../config/AppLang';
+import { AppLang } from '../../config';
 import { GlobalLib } from '../../libs/GlobalLib';
 import { LocalStorageLib } from '../../libs/LocalStorageLib';
 import { NavigationService } from '../../libs/NavigationService';

@@ -1,5 +1,5 @@
 import { VexmoManager } from '../../advertising/VexmoManager';
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '../../config';
 import { GlobalLib } from '../../libs/GlobalLib';
 import { NavigationService } from '../../libs/NavigationService';
 import { PloviaApiLib } from '../../libs/PloviaApiLib';
