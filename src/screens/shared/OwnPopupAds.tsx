@@ -1,0 +1,15 @@
+import { PopupAds } from '../../advertising/PopupAds';
+import type { AdSlotId } from '../../advertising/types';
+import type { ScreenAds } from '../../advertising/useScreenAds';
+
+/** A screen's own popup view: up while `popupAds`, and a press or close puts it down. */
+export function OwnPopupAds({ slot, ads }: { slot: AdSlotId; ads: ScreenAds }) {
+  return (
+    <PopupAds
+      adsSlotId={slot}
+      visible={ads.popupAds}
+      onPress={ads.closePopup}
+      onDismiss={ads.closePopup}
+    />
+  );
+}
