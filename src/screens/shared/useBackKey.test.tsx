@@ -21,7 +21,7 @@ function Pushed() {
   return <Text testID="pushed">pushed</Text>;
 }
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 const handlers: Handler[] = [];
 const toast = { show: jest.fn() };
 let exitApp: jest.SpyInstance;
@@ -45,7 +45,9 @@ function pressBack(at: number): boolean {
   clock = at;
   let handled = false;
   act(() => {
-    handled = [...handlers].reverse().some((handler) => handler() === true);
+    handled = [...handlers]
+      .reverse()
+      .some((handler) => handler({} as Parameters<Handler>[0]) === true);
   });
   return handled;
 }

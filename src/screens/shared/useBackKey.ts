@@ -27,7 +27,9 @@ export function useBackKey(kind: BackKeyKind, options: BackKeyOptions = {}): voi
   const navigation = useNavigation();
   // Read at press time, so a screen may hand in a fresh closure on every render.
   const latest = useRef(options);
-  latest.current = options;
+  useEffect(() => {
+    latest.current = options;
+  });
 
   useEffect(() => {
     // The double-press window belongs to this mount: a new mount starts with the warning.
