@@ -47,3 +47,13 @@ export type { JobAlertItemProps, JobAlertItemStyle } from './JobAlertItem';
 // The popup ad view bound to one ad slot.
 export { PopupAds } from '../advertising/PopupAds';
 export type { PopupAdsProps } from '../advertising/PopupAds';
+
+// The home screen's header and profile cards.
+export { LogoDisplay } from './LogoDisplay';
+export type { LogoDisplayHandle, LogoDisplayProps } from './LogoDisplay';
+export { EmployerPartnerCard, EmployerScroller } from './EmployerScroller';
+export type { EmployerPartnerCardProps, EmployerScrollerProps } from './EmployerScroller';
+
+// The search form's location field and the advanced-search form.
+export { LocationAutoCompleteTextInput } from './LocationAutoCompleteTextInput';
+export type { LocationAutoCompleteTextInputProps } from './LocationAutoCompleteTextInput';

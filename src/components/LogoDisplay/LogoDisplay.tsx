@@ -1,0 +1,136 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../config';
+import { GlobalLib } from '../../libs/GlobalLib';
+import { AppColors, AppFonts } from '../../theme/ThemeIndex';
+import { PloviaLogoBlueSvg } from '../icons';
+import { subtitleLines } from './jobCount';
+
+export type LogoDisplayHandle = {
+  /** Shrinks the header; takes over from a running restore. */
+  animate(): void;
+  /** Restores the header; takes over from a running shrink. */
+  reAnimate(): void;
+};
+
+export type LogoDisplayProps = {
+  isImageLogo: boolean;
+  displaySubtitle?: boolean;
+  setLogo?: (logo: LogoDisplayHandle) => void;
+  ref?: Ref<LogoDisplayHandle>;
+};
+
+const DURATION = 500;
+const FULL_HEIGHT = 116;
+const SHRUNK_HEIGHT = 50;
+// The native driver does not exist on the web build.
+const nativeDriver = Platform.OS !== 'web';
+const noop = () => undefined;
+
+function makeHeader() {
+  const anim = new Animated.Value(0);
+  const animDownTranslate = new Animated.Value(0);
+  const animValue = new Animated.Value(0);
+  const run = (to: 0 | 1) => {
+    // Each value goes on from where it is, so a new run takes over a running one.
+    Animated.parallel([
+      Animated.timing(anim, { toValue: to, duration: DURATION, useNativeDriver: nativeDriver }),
+      Animated.timing(animDownTranslate, {
+        toValue: to,
+        duration: DURATION,
+        useNativeDriver: false,
+      }),
+      Animated.timing(animValue, { toValue: to, duration: DURATION, useNativeDriver: false }),
+    ]).start();
+  };
+  const handle: LogoDisplayHandle = { animate: () => run(1), reAnimate: () => run(0) };
+  return {
+    handle,
+    height: animValue.interpolate({
+      inputRange: [0, 1],
+      outputRange: [FULL_HEIGHT, SHRUNK_HEIGHT],
+      extrapolate: 'clamp',
+    }),
+    translateY: animDownTranslate.interpolate({
+      inputRange: [0, 0.5, 1],
+      outputRange: [0, 6, 10],
+    }),
+    scale: anim.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.95, 0.92] }),
+    opacity: anim.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 0] }),
+  };
+}
+
+/** The home screen's header: product logo, subtitle lines with the job count. */
+export function LogoDisplay({
+  isImageLogo,
+  displaySubtitle = true,
+  setLogo = noop,
+  ref,
+}: LogoDisplayProps) {
+  // The count stays as it was when the header was made.
+  const [lines] = useState(() =>
+    subtitleLines(
+      [AppConfig.subtitleFirstLine, AppConfig.subtitleSecondLine],
+      GlobalLib.CommunityConfig.get()?.totalJobCount,
+    ),
+  );
+  // Made once: the values live as long as the header, and the handle never changes.
+  const [header] = useState(makeHeader);
+  useImperativeHandle(ref, () => header.handle, [header]);
+  const { height, translateY, scale, opacity } = header;
+
+  return (
+    <Animated.View
+      testID="logoDisplay"
+      onLayout={() => setLogo(header.handle)}
+      style={[styles.column, { height, transform: [{ translateY }] }]}
+    >
+      <Animated.View testID="logoDisplay.logo" style={{ transform: [{ scale }] }}>
+        {isImageLogo ? (
+          <View testID="logoDisplay.image" style={styles.imageBox}>
+            <PloviaLogoBlueSvg width={170} height={36} preserveAspectRatio="xMidYMid meet" />
+          </View>
+        ) : (
+          <Text testID="logoDisplay.text" style={styles.textLogo}>
+            {AppConfig.textLogo}
+          </Text>
+        )}
+      </Animated.View>
+      {displaySubtitle ? (
+        <Animated.View testID="logoDisplay.subtitle" style={{ opacity }}>
+          {lines.map((line, index) => (
+            <Text key={index} testID="logoDisplay.subtitleLine" style={styles.subtitle}>
+              {line}
+            </Text>
+          ))}
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The mark is drawn in the brand blue, so it sits on a light plate over the blue ground.
+  imageBox: {
+    width: 200,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.color.white,
+    borderRadius: 12,
+  },
+  textLogo: {
+    color: AppColors.color.white,
+    textAlign: 'center',
+    fontSize: 50,
+    fontFamily: AppFonts.bold,
+  },
+  subtitle: {
+    color: AppColors.color.white,
+    textAlign: 'center',
+    fontSize: 15,
+    fontFamily: AppFonts.regular,
+  },
+});
