@@ -1,11 +1,197 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useScreenAds } from '../../advertising/useScreenAds';
+import { AppIcon, EmptyContent, FontAwesomePro, MainLayout } from '../../components';
+import { AppLang } from '../../config';
+import type { JobRecord, SearchParams } from '../../libs/records';
 import type { RootStackParamList } from '../../navigation/routes';
+import {
+  fetchShortlists,
+  selectShortlists,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { AppColors, AppStyles } from '../../theme/ThemeIndex';
+import { AdListRow, adRowKey, isAdRow, useBackKey, type ListAdSlots } from '../shared';
+import { EmailAlertDialog } from './searchResult/EmailAlertDialog';
+import { headerTexts, type HeaderTexts } from './searchResult/headerTexts';
+import { JobPlaceholder } from './searchResult/JobPlaceholder';
+import { JobResultRow } from './searchResult/JobResultRow';
+import { RefinePanel } from './searchResult/RefinePanel';
+import { ResultsHeader } from './searchResult/ResultsHeader';
+import { useClearAll } from './searchResult/useClearAll';
+import { useJobAlert } from './searchResult/useJobAlert';
+import { useJobPages, type ResultRow } from './searchResult/useJobPages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'searchResult'>;
 
-export function SearchResultContainer({ route }: Props) {
-  const shown = { searchParams: route.params?.searchParams };
-  return <PlaceholderScreen route="searchResult" shown={shown} />;
+const texts = AppLang.content.page.search.jobSearch;
+const slots: ListAdSlots = { top: 'search_results_top', inResults: 'search_results_in_results' };
+const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
+const CLEARED_SEARCH: SearchParams = { keywords: '', location: null };
+
+const jobKey = (job: JobRecord, index: number) => `job-${String(job.jobId ?? job.key)}-${index}`;
+
+export function SearchResultContainer({ route, navigation }: Props) {
+  const [initialSearch] = useState<SearchParams>(() => route.params?.searchParams ?? {});
+  const user = useAppSelector(selectUser);
+  const shortlistedJobs = useAppSelector(selectShortlists);
+  const dispatch = useAppDispatch();
+
+  useScreenAds({
+    banners: [slots.inResults, slots.top],
+    popup: { slot: 'search_results_popup', appLevel: 'searchResultsPopup' },
+  });
+  useBackKey('goBack');
+
+  const [header, setHeader] = useState<HeaderTexts>(() => headerTexts(initialSearch));
+  const [isShowRefine, setIsShowRefine] = useState(false);
+  // The form's starting values; "Clear all" changes them and leaves the shown search alone.
+  const [panelSearch, setPanelSearch] = useState<SearchParams>(initialSearch);
+  const [panelKey, setPanelKey] = useState(0);
+  const { pages, onLoadMore, startSearch, params } = useJobPages(initialSearch);
+  const { dialogRef, displayEmailLightBox, email, setEmail, handleJobAlerts, submitEmailToAlert } =
+    useJobAlert(() => params.current, user);
+
+  useEffect(() => {
+    void onLoadMore();
+    // The first page is asked for once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleRefine = () => {
+    if (!isShowRefine) setPanelSearch(params.current);
+    setIsShowRefine(!isShowRefine);
+  };
+
+  const onSearchDone = ({ searchParams }: { searchParams: SearchParams }) => {
+    setIsShowRefine(false);
+    setHeader(headerTexts(searchParams));
+    startSearch(searchParams);
+  };
+
+  const refreshSearch = useClearAll(() => {
+    // A new form, built from the cleared values.
+    setPanelSearch(CLEARED_SEARCH);
+    setPanelKey((key) => key + 1);
+    setIsShowRefine(true);
+  });
+
+  const onStarChanged = useCallback(() => dispatch(fetchShortlists()), [dispatch]);
+
+  const renderItem = ({ item, index }: { item: ResultRow; index: number }) => {
+    if (isAdRow(item))
+      return (
+        <View testID={`searchResult.list.ad.${index}`}>
+          <AdListRow row={item} slots={slots} />
+        </View>
+      );
+    return (
+      <View testID={`searchResult.list.row.${index}`}>
+        <JobResultRow
+          job={item}
+          starred={shortlistedJobs.some((saved) => saved.jobId === item.jobId)}
+          divider={index < pages.resultData.length - 1}
+          onStarChanged={onStarChanged}
+        />
+      </View>
+    );
+  };
+
+  const body = () => {
+    if (isShowRefine)
+      return (
+        <RefinePanel
+          key={panelKey}
+          searchParams={panelSearch}
+          onSearchDone={onSearchDone}
+          refresh={refreshSearch}
+        />
+      );
+    if (pages.isSearching)
+      return (
+        <View testID="searchResult.loading">
+          {PLACEHOLDER_ROWS.map((i) => (
+            <JobPlaceholder key={i} />
+          ))}
+        </View>
+      );
+    if (pages.isSearchResultEmpty)
+      return (
+        <EmptyContent
+          testID="searchResult.empty"
+          icon={
+            <AppIcon
+              glyph={FontAwesomePro.regular.search}
+              size={40}
+              color={AppColors.color.tertiary}
+            />
+          }
+          text={texts.noJob}
+        />
+      );
+    return (
+      <FlatList
+        testID="searchResult.list"
+        data={pages.resultData}
+        renderItem={renderItem}
+        keyExtractor={(row, index) => adRowKey(row, index, jobKey)}
+        onEndReached={() => void onLoadMore()}
+        onEndReachedThreshold={0.3}
+        ListFooterComponent={
+          pages.isAbleToLoadMore ? <JobPlaceholder testID="searchResult.footerPlaceholder" /> : null
+        }
+        style={styles.list}
+      />
+    );
+  };
+
+  const footer = isShowRefine ? null : (
+    <Pressable
+      testID="searchResult.setAlert"
+      onPress={handleJobAlerts}
+      style={[AppStyles.pages.search.footerContent.container, styles.footer]}
+    >
+      <AppIcon glyph={FontAwesomePro.solid.bell} size={16} color={AppColors.color.white} />
+      <Text style={AppStyles.pages.search.footerContent.middleText}>{texts.setAlert}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View testID="screen.searchResult" style={styles.root}>
+      <MainLayout
+        isUseMainLayoutScrollView={false}
+        headerContent={
+          <ResultsHeader
+            {...header}
+            isShowRefine={isShowRefine}
+            // A first page that failed leaves the panel open to another try.
+            refineDisabled={pages.isSearching && !pages.lastPageFailed}
+            onBack={() => navigation.goBack()}
+            onToggleRefine={toggleRefine}
+          />
+        }
+        footerContent={footer}
+      >
+        {body()}
+      </MainLayout>
+      {displayEmailLightBox ? (
+        <EmailAlertDialog
+          ref={dialogRef}
+          email={email}
+          onChangeEmail={setEmail}
+          onSubmit={submitEmailToAlert}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { flex: 1 },
+  footer: { flexDirection: 'row', gap: 8 },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, FontAwesomePro } from '../../../components';
+import { AppLang } from '../../../config';
+import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+import type { HeaderTexts } from './headerTexts';
+
+const sheet = AppStyles.pages.search.headerContent;
+
+type Props = HeaderTexts & {
+  isShowRefine: boolean;
+  refineDisabled: boolean;
+  onBack: () => void;
+  onToggleRefine: () => void;
+};
+
+export function ResultsHeader({
+  keywords,
+  searchLocation,
+  isShowRefine,
+  refineDisabled,
+  onBack,
+  onToggleRefine,
+}: Props) {
+  const white = AppColors.color.white;
+  return (
+    <View style={styles.row}>
+      <Pressable testID="searchResult.back" onPress={onBack} hitSlop={10} style={styles.back}>
+        <AppIcon glyph={FontAwesomePro.light.angleLeft} size={30} color={white} />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text testID="searchResult.keywords" numberOfLines={1} style={sheet.keyword}>
+          {keywords}
+        </Text>
+        <Text testID="searchResult.location" numberOfLines={1} style={sheet.location}>
+          {searchLocation}
+        </Text>
+      </View>
+      <Pressable
+        testID="searchResult.refine"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: refineDisabled, expanded: isShowRefine }}
+        disabled={refineDisabled}
+        onPress={onToggleRefine}
+        style={[styles.refine, refineDisabled && styles.disabled]}
+      >
+        <Text style={sheet.refine}>{AppLang.content.page.search.jobSearch.refine}</Text>
+        <AppIcon
+          glyph={
+            isShowRefine ? FontAwesomePro.regular.chevronUp : FontAwesomePro.regular.chevronDown
+          }
+          size={16}
+          color={white}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
+  back: { marginRight: 5 },
+  texts: { flex: 1 },
+  refine: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingLeft: 10 },
+  disabled: { opacity: 0.5 },
+});
