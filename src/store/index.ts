@@ -10,3 +10,4 @@ export type { AppThunk } from './thunk';
 export * from './selectors';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './actions';
+export { fetchNotices } from './actions/notices';
