@@ -1,20 +1,247 @@
-import { useEffect } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+// The home screen: the search card, the member's shortlist and alerts, the community's profile
+// sections, the latest jobs and notices, with banners between them and a popup on arrival.
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ScreenBannerAds, useScreenAds } from '../../advertising';
+import { LogoDisplay, type LogoDisplayHandle, MainLayout } from '../../components';
+import { AppConfig } from '../../config';
 import { GlobalLib } from '../../libs/GlobalLib';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type {
+  JobAlertRecord,
+  JobRecord,
+  LocationRecord,
+  NoticeRecord,
+  SearchParams,
+} from '../../libs/records';
+import { UtilLib } from '../../libs/UtilLib';
+import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackParamList } from '../../navigation/routes';
 import { splashScreen } from '../../platform/splash';
+import { fetchShortlists, getTalentCommunities } from '../../store/actions';
+import { fetchNotices } from '../../store/actions/notices';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../theme/ThemeIndex';
+import { useBackKey } from '../shared';
+import {
+  displayArrowOf,
+  latestJobsTitle,
+  sectionOrderOf,
+  talentCommunityRedirectUrl,
+} from './home/homeContent';
+import { jobTapTarget } from './home/jobRow';
+import { LatestJobs } from './home/LatestJobs';
+import { NoticeExcerpt } from './home/NoticeExcerpt';
+import { PersonalTabs } from './home/PersonalTabs';
+import { ProfileSection } from './home/ProfileSections';
+import { SearchCard } from './home/SearchCard';
+import { useHomeData, type HomeLoaders } from './home/useHomeData';
+import { useHomeShortlists } from './home/useHomeShortlists';
+import { allJobsSearchParams, searchParamsFromJobAlert } from './searchParams';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export type SearchViewProps = HomeLoaders & {
+  /** The store's whole shortlist. */
+  shortlists: JobRecord[];
+  fetchShortlists: () => Promise<unknown>;
+};
+
+const slots = AppConfig.vexmo.adsSlotId;
+
+function Panel({ children }: { children: ReactNode }) {
+  return <View style={styles.panel}>{children}</View>;
+}
+
+export function SearchView(props: SearchViewProps) {
+  const navigation = useNavigation<Navigation>();
+  // Taken once: a sign-in or sign-out resets the stack, which makes this screen anew.
+  const [registry] = useState(() => {
+    const config = GlobalLib.CommunityConfig.get() ?? {};
+    return {
+      toast: GlobalLib.Toast.get(),
+      bottomNavigation: GlobalLib.BottomNavigation.get(),
+      popupBrowser: GlobalLib.PopupBrowser.get(),
+      authenticated: GlobalLib.Authenticated.get(),
+      config,
+      withArrow: displayArrowOf(config),
+      order: sectionOrderOf(config),
+      endUrl: talentCommunityRedirectUrl(config),
+    };
+  });
+  const { config, toast, bottomNavigation, authenticated } = registry;
+  const [bannerGap, setBannerGap] = useState(0);
+  const logo = useRef<LogoDisplayHandle>(null);
+
+  useScreenAds({
+    banners: [
+      {
+        slot: slots.homeSearchButtonBanner,
+        onSuccess: () => setBannerGap(25),
+        onError: () => setBannerGap(0),
+      },
+      slots.homeLatestJobsBanner,
+      slots.homeNoticeboardTop,
+      slots.homeNoticeboardBottom,
+    ],
+    alsoClear: [slots.homePopup],
+    popup: { slot: slots.homePopup, appLevel: 'homePopup' },
+  });
+  useBackKey('exitApp');
+
+  const { data, deleteJobAlert } = useHomeData(config, registry.withArrow, props, toast);
+  const { shortlists, isLoadedShotlists, reload } = useHomeShortlists(
+    props.shortlists,
+    authenticated,
+    props.fetchShortlists,
+    toast,
+  );
+
+  useEffect(() => {
+    // On a successful start-up this is where the splash screen goes away.
+    void splashScreen.hide();
+    bottomNavigation?.activeTab('search');
+    bottomNavigation?.show();
+    void reload();
+    // Once per mount: the screen loads again only when it is mounted again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openBrowser = useCallback(
+    (url: string) => {
+      registry.popupBrowser?.show(url).catch(() => {});
+    },
+    [registry],
+  );
+
+  const onJobPress = (job: JobRecord) => {
+    const target = jobTapTarget(job);
+    if (!target) return;
+    if (target.kind === 'browser') openBrowser(target.url);
+    else navigateTo(navigation, 'jobDetail', { jobId: target.jobId });
+  };
+  const search = (searchParams: SearchParams) =>
+    navigateTo(navigation, 'searchResult', { searchParams });
+  const refine = (keywords: string, location: LocationRecord | null) =>
+    navigateTo(navigation, 'refine', { searchKeywords: keywords, searchLocation: location });
+
+  const toSignIn = (route: 'signin' | 'register') => {
+    GlobalLib.LoginBackScene.set('search');
+    GlobalLib.LoginEntryScene.set('search');
+    if (route === 'register') GlobalLib.DirectedToSignUp.set(true);
+    bottomNavigation?.hide();
+    navigateTo(navigation, route);
+  };
+
+  const onNoticePress = (notice: NoticeRecord, index: number) => {
+    if (!UtilLib.isStringValid(notice.htmlUrl)) {
+      navigateTo(navigation, 'noticeDetail', { noticeIndex: index });
+    } else {
+      openBrowser(UtilLib.eliminateExtraDoubleSlash(notice.htmlUrl));
+    }
+  };
+
+  return (
+    <View testID="screen.search" style={styles.root}>
+      <MainLayout
+        headerContent={
+          <LogoDisplay
+            ref={logo}
+            isImageLogo={AppConfig.isImageLogo}
+            displaySubtitle={AppConfig.isDisplaySubtitle}
+          />
+        }
+        useAnimation
+        animateCallback={() => logo.current?.animate()}
+        reAnimateCallback={() => logo.current?.reAnimate()}
+      >
+        <SearchCard config={config} onSearch={search} onRefine={refine} />
+        <View style={[styles.banner, { marginBottom: bannerGap }]}>
+          <ScreenBannerAds adsSlotId={slots.homeSearchButtonBanner} />
+        </View>
+        <PersonalTabs
+          authenticated={authenticated}
+          shortlists={shortlists}
+          isLoadedShotlists={isLoadedShotlists}
+          jobAlerts={data.jobAlerts}
+          isLoadedJobAlert={data.isLoadedJobAlert}
+          onSignIn={() => toSignIn('signin')}
+          onRegister={() => toSignIn('register')}
+          onJobPress={onJobPress}
+          onStarChanged={reload}
+          onJobAlertPress={(alert: JobAlertRecord) => search(searchParamsFromJobAlert(alert))}
+          onDeleteJobAlert={(alert, close) => deleteJobAlert(alert.id, close)}
+        />
+        {registry.order.map((key, index) => (
+          <ProfileSection
+            key={`${key}.${index}`}
+            sectionKey={key}
+            config={config}
+            data={data}
+            endUrl={registry.endUrl}
+            Wrapper={Panel}
+          />
+        ))}
+        <View style={styles.banner}>
+          <ScreenBannerAds adsSlotId={slots.homeLatestJobsBanner} />
+        </View>
+        <Panel>
+          <LatestJobs
+            title={latestJobsTitle(config)}
+            latestJobs={data.latestJobs}
+            isLoadedLastedJobs={data.isLoadedLastedJobs}
+            shortlists={props.shortlists}
+            isLoadedShotlists={isLoadedShotlists}
+            onSeeAll={() => search(allJobsSearchParams())}
+            onJobPress={onJobPress}
+            onStarChanged={reload}
+          />
+        </Panel>
+        <View style={styles.banner}>
+          <ScreenBannerAds adsSlotId={slots.homeNoticeboardTop} />
+        </View>
+        <Panel>
+          <NoticeExcerpt
+            notices={data.notices}
+            isLoadedNotices={data.isLoadedNotices}
+            onSeeAll={() => bottomNavigation?.goNoticeBoardScene()}
+            onNoticePress={onNoticePress}
+          />
+        </Panel>
+        <View style={styles.banner}>
+          <ScreenBannerAds adsSlotId={slots.homeNoticeboardBottom} />
+        </View>
+      </MainLayout>
+    </View>
+  );
+}
 
 type Props = NativeStackScreenProps<RootStackParamList, 'search'>;
 
 export function SearchViewContainer(_props: Props) {
-  useEffect(() => {
-    // The home screen is what takes the splash screen away after a successful start-up.
-    void splashScreen.hide();
-    const bar = GlobalLib.BottomNavigation.get();
-    bar?.activeTab('search');
-    bar?.show();
-  }, []);
-  return <PlaceholderScreen route="search" />;
+  const dispatch = useAppDispatch();
+  const shortlists = useAppSelector((state) => state.shortlists.shortlists);
+  const [loaders] = useState(() => ({
+    fetchNotices: () => dispatch(fetchNotices()),
+    getTalentCommunities: () => dispatch(getTalentCommunities()),
+    fetchShortlists: () => dispatch(fetchShortlists()),
+  }));
+  return <SearchView shortlists={shortlists ?? []} {...loaders} />;
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  banner: { alignItems: 'center', marginVertical: 10 },
+  panel: {
+    backgroundColor: AppColors.color.white,
+    marginHorizontal: 20,
+    marginTop: 15,
+    borderRadius: 8,
+    padding: 15,
+  },
+});

@@ -1,0 +1,63 @@
+import { View } from 'react-native';
+
+import { AppIcon, EmptyContent, FontAwesomePro } from '../../../components';
+import { AppLang } from '../../../config';
+import type { JobRecord } from '../../../libs/records';
+import { AppColors } from '../../../theme/ThemeIndex';
+import { HomeJobRow } from './HomeJobRow';
+import { isShortlisted } from './homeContent';
+import { SectionHead } from './SectionHead';
+import { Skeleton } from './Skeleton';
+
+export type LatestJobsProps = {
+  title: string;
+  latestJobs: JobRecord[];
+  isLoadedLastedJobs: boolean;
+  /** The store's whole shortlist, to fill the stars. */
+  shortlists: readonly JobRecord[];
+  isLoadedShotlists: boolean;
+  onSeeAll: () => void;
+  onJobPress: (job: JobRecord) => void;
+  onStarChanged: () => unknown;
+};
+
+export function LatestJobs(props: LatestJobsProps) {
+  const { latestJobs, isLoadedLastedJobs } = props;
+  return (
+    <View testID="home.latestJobs">
+      <SectionHead
+        testID="home.latestJobs"
+        title={props.title}
+        onSeeAll={props.onSeeAll}
+        seeAllDisabled={!isLoadedLastedJobs || latestJobs.length === 0}
+      />
+      {!isLoadedLastedJobs ? (
+        <Skeleton kind="Job" />
+      ) : latestJobs.length === 0 ? (
+        <EmptyContent
+          testID="home.latestJobs.empty"
+          icon={
+            <AppIcon
+              glyph={FontAwesomePro.light.newsPaper}
+              size={40}
+              color={AppColors.color.tertiary}
+            />
+          }
+          text={AppLang.content.page.search.latestJob.emptyContent}
+        />
+      ) : (
+        latestJobs.map((job, index) => (
+          <HomeJobRow
+            key={String(job.jobId)}
+            job={job}
+            isColoredStar={isShortlisted(props.shortlists, job)}
+            disableStarPress={!props.isLoadedShotlists}
+            divider={index < latestJobs.length - 1}
+            onPress={props.onJobPress}
+            onStarChanged={props.onStarChanged}
+          />
+        ))
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, EmptyContent, FontAwesomePro } from '../../../components';
+import { AppLang } from '../../../config';
+import type { NoticeRecord } from '../../../libs/records';
+import { UtilLib } from '../../../libs/UtilLib';
+import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+import { SectionHead } from './SectionHead';
+import { Skeleton } from './Skeleton';
+
+const texts = AppLang.content.page.search.noticeBoard;
+const sheet = AppStyles.pages.search;
+
+export type NoticeExcerptProps = {
+  notices: NoticeRecord[];
+  isLoadedNotices: boolean;
+  onSeeAll: () => void;
+  onNoticePress: (notice: NoticeRecord, index: number) => void;
+};
+
+export function NoticeExcerpt({
+  notices,
+  isLoadedNotices,
+  onSeeAll,
+  onNoticePress,
+}: NoticeExcerptProps) {
+  return (
+    <View testID="home.notices">
+      <SectionHead testID="home.notices" title={texts.title} onSeeAll={onSeeAll} />
+      {!isLoadedNotices ? (
+        <Skeleton kind="Noticeboard" />
+      ) : notices.length === 0 ? (
+        <EmptyContent
+          testID="home.notices.empty"
+          icon={
+            <AppIcon
+              glyph={FontAwesomePro.light.newsPaper}
+              size={40}
+              color={AppColors.color.tertiary}
+            />
+          }
+          text={texts.emptyContent}
+        />
+      ) : (
+        notices.map((notice, index) => (
+          <Pressable
+            key={String(notice.newsItemId)}
+            testID="home.notices.row"
+            onPress={() => onNoticePress(notice, index)}
+            style={styles.row}
+          >
+            <View style={sheet.itemAvatar}>
+              <AppIcon glyph={FontAwesomePro.solid.newsPaper} color={AppColors.color.white} />
+            </View>
+            <View style={styles.texts}>
+              <Text style={sheet.itemNotice.date}>
+                {UtilLib.dateStringToReadableText(notice.lastUpdatedDate, 'MM-dd')}
+              </Text>
+              <Text numberOfLines={2} ellipsizeMode="tail" style={sheet.itemNotice.title}>
+                {notice.title ?? ''}
+              </Text>
+            </View>
+          </Pressable>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  texts: { flex: 1, marginLeft: 12 },
+});

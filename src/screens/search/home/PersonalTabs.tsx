@@ -1,0 +1,144 @@
+// The SHORTLIST / JOB ALERTS tabs: the member's first jobs and alerts, or a sign-in prompt.
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppIcon,
+  BulletButton,
+  EmptyContent,
+  FontAwesomePro,
+  JobAlertItem,
+  JobAlertSummary,
+} from '../../../components';
+import { AppConfig, AppLang } from '../../../config';
+import type { JobAlertRecord, JobRecord } from '../../../libs/records';
+import { AppColors, AppFonts, AppSizes, AppStyles } from '../../../theme/ThemeIndex';
+import { HomeJobRow } from './HomeJobRow';
+import { Skeleton } from './Skeleton';
+
+const texts = AppLang.content.page.search.personalJobInfo;
+const sheet = AppStyles.pages.search;
+const TABS = ['Shortlist', 'Job Alerts'] as const;
+
+export type PersonalTabsProps = {
+  authenticated: boolean;
+  shortlists: JobRecord[];
+  isLoadedShotlists: boolean;
+  jobAlerts: JobAlertRecord[];
+  isLoadedJobAlert: boolean;
+  onSignIn: () => void;
+  onRegister: () => void;
+  onJobPress: (job: JobRecord) => void;
+  onStarChanged: () => unknown;
+  onJobAlertPress: (alert: JobAlertRecord) => void;
+  onDeleteJobAlert: (alert: JobAlertRecord, close: () => void) => void;
+};
+
+const newsPaper = (
+  <AppIcon glyph={FontAwesomePro.light.newsPaper} size={40} color={AppColors.color.tertiary} />
+);
+
+function Empty() {
+  return (
+    <View style={{ height: AppSizes.defaultEmptyContent.height }}>
+      <EmptyContent testID="home.tabs.empty" icon={newsPaper} />
+    </View>
+  );
+}
+
+const Divider = () => <View style={sheet.divider} />;
+
+export function PersonalTabs(props: PersonalTabsProps) {
+  const [tab, setTab] = useState(0);
+  let content: ReactNode;
+  if (!props.authenticated) {
+    content = (
+      <View testID="home.tabs.guest" style={styles.guest}>
+        <BulletButton
+          testID="home.tabs.signIn"
+          text={texts.signin}
+          style={sheet.buttonStyle}
+          onPress={props.onSignIn}
+        />
+        <Pressable testID="home.tabs.register" accessibilityRole="link" onPress={props.onRegister}>
+          <Text style={[sheet.registerText, styles.register]}>{texts.newRegister}</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (tab === 0) {
+    content = !props.isLoadedShotlists ? (
+      <Skeleton kind="Job" />
+    ) : props.shortlists.length === 0 ? (
+      <Empty />
+    ) : (
+      props.shortlists.map((job, index) => (
+        <HomeJobRow
+          key={String(job.jobId)}
+          job={job}
+          isColoredStar
+          backgroundColor="transparent"
+          divider={index < props.shortlists.length - 1}
+          onPress={props.onJobPress}
+          onStarChanged={props.onStarChanged}
+        />
+      ))
+    );
+  } else {
+    const alerts = props.jobAlerts.slice(0, AppConfig.maxNumberOfJobalertOnSearchPage);
+    content = !props.isLoadedJobAlert ? (
+      <View style={{ height: AppSizes.defaultEmptyContent.height }}>
+        <Skeleton kind="Job" />
+      </View>
+    ) : alerts.length === 0 ? (
+      <Empty />
+    ) : (
+      alerts.map((alert, index) => (
+        <JobAlertItem
+          key={String(alert.id)}
+          itemKey={Number(alert.id)}
+          cellHeight={55}
+          divider={index < alerts.length - 1}
+          centerElement={<JobAlertSummary alert={alert} />}
+          onPress={() => props.onJobAlertPress(alert)}
+          deleteJobAlert={(close) => props.onDeleteJobAlert(alert, close)}
+        />
+      ))
+    );
+  }
+  return (
+    <View testID="home.tabs" style={styles.box}>
+      <View style={styles.tabBar}>
+        {TABS.map((label, index) => (
+          <Pressable
+            key={label}
+            testID={`home.tabs.tab.${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            onPress={() => setTab(index)}
+            style={[styles.tab, tab === index && styles.activeTab]}
+          >
+            <Text
+              style={[
+                sheet.tabBarTextStyle,
+                { color: tab === index ? AppColors.color.primary : AppColors.color.inactive },
+              ]}
+            >
+              {label.toUpperCase()}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View testID={`home.tabs.content.${tab}`}>{content}</View>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppColors.color.white, marginHorizontal: 20, borderRadius: 8 },
+  tabBar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  activeTab: { borderBottomWidth: 2, borderBottomColor: AppColors.color.primary },
+  guest: { alignItems: 'center', padding: 20 },
+  register: { marginTop: 12, fontFamily: AppFonts.semiBold },
+});

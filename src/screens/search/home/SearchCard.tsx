@@ -1,0 +1,164 @@
+// The home search card: keywords, location and job categories, and the button that searches.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppIcon, BulletButton, FontAwesomePro } from '../../../components';
+import { LocationAutoCompleteTextInput } from '../../../components/LocationAutoCompleteTextInput';
+import { AppLang } from '../../../config';
+import type { CommunityConfigState, LocationRecord, SearchParams } from '../../../libs/records';
+import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
+import { buildCommunityLocations, type CommunityLocationItem } from '../searchParams';
+import { Dropdown, MultiSelect } from './Picker';
+
+const texts = AppLang.content.page.search.jobSearch;
+const sheet = AppStyles.pages.search;
+
+type LocationField = {
+  locations: CommunityLocationItem[];
+  hideLocation: boolean;
+  isLocationsIncluded: boolean;
+};
+
+export function locationFieldOf(config: CommunityConfigState): LocationField {
+  const locations = buildCommunityLocations(config);
+  if (config.hideLocation === false && locations.length > 0) {
+    return { locations, hideLocation: false, isLocationsIncluded: true };
+  }
+  if (config.hideLocation === true) {
+    return { locations: [], hideLocation: true, isLocationsIncluded: false };
+  }
+  return { locations: [], hideLocation: false, isLocationsIncluded: false };
+}
+
+const categoriesOf = (config: CommunityConfigState): string[] =>
+  Array.isArray(config.jobCategories)
+    ? config.jobCategories.filter((c): c is string => typeof c === 'string')
+    : [];
+
+export type SearchCardProps = {
+  config: CommunityConfigState;
+  onSearch: (searchParams: SearchParams) => void;
+  onRefine: (keywords: string, location: LocationRecord | null) => void;
+};
+
+export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
+  const [field] = useState(() => locationFieldOf(config));
+  const [categories] = useState(() => categoriesOf(config));
+  const [keywordValue, setKeywordValue] = useState('');
+  const [chosenIndex, setChosenIndex] = useState(-1);
+  const [fromSuggestions, setFromSuggestions] = useState<LocationRecord | null>(null);
+  const [selectedJobCategories, setSelectedJobCategories] = useState<string[]>([]);
+
+  const chosenLocation = (): LocationRecord | null =>
+    field.isLocationsIncluded ? (field.locations[chosenIndex] ?? null) : fromSuggestions;
+
+  const onSearchButtonPress = () => {
+    const params: SearchParams = {
+      isSimpleSearch: true,
+      keywords: keywordValue,
+      location: chosenLocation(),
+    };
+    if (selectedJobCategories.length > 0) params.jobCategory = [...selectedJobCategories];
+    onSearch(params);
+  };
+
+  const categoryTitle =
+    typeof config.jobCategoryTitle === 'string' && config.jobCategoryTitle !== ''
+      ? config.jobCategoryTitle
+      : texts.jobCategory;
+
+  return (
+    <View testID="searchView.card" style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Pressable
+          testID="searchView.refine"
+          accessibilityRole="button"
+          accessibilityLabel={AppLang.content.page.search.advancedSearch}
+          hitSlop={10}
+          onPress={() => onRefine(keywordValue, chosenLocation())}
+        >
+          <AppIcon glyph={FontAwesomePro.solid.sliderH} size={20} color={AppColors.color.primary} />
+        </Pressable>
+      </View>
+
+      <Text style={[sheet.labelStyle, styles.label]}>{texts.keyword.toUpperCase()}</Text>
+      <View style={[styles.inputRow, sheet.autoCompleteTextInput]}>
+        <TextInput
+          testID="searchView.keywords"
+          value={keywordValue}
+          onChangeText={setKeywordValue}
+          placeholder={texts.keywordPlaceholder}
+          placeholderTextColor={AppColors.color.placeholder}
+          returnKeyType="search"
+          onSubmitEditing={onSearchButtonPress}
+          style={styles.input}
+        />
+        <AppIcon glyph={FontAwesomePro.regular.search} color={AppColors.color.primary} />
+      </View>
+
+      {field.hideLocation ? null : field.isLocationsIncluded ? (
+        <Dropdown
+          testID="searchView.location"
+          label={texts.location}
+          placeholder={texts.locationPlaceHolder}
+          items={field.locations}
+          selected={field.locations[chosenIndex]?.value ?? ''}
+          onChange={setChosenIndex}
+        />
+      ) : (
+        <View style={styles.field}>
+          <Text style={sheet.labelStyle}>{texts.location.toUpperCase()}</Text>
+          <LocationAutoCompleteTextInput
+            testID="searchView.locationInput"
+            onSelect={setFromSuggestions}
+            onTextCleared={() => setFromSuggestions(null)}
+          />
+        </View>
+      )}
+
+      {categories.length > 0 ? (
+        <MultiSelect
+          testID="searchView.jobCategory"
+          label={categoryTitle}
+          items={categories}
+          selected={selectedJobCategories}
+          onChange={setSelectedJobCategories}
+        />
+      ) : null}
+
+      <View style={styles.button}>
+        <BulletButton
+          testID="searchView.searchButton"
+          text={texts.button}
+          style={sheet.buttonStyle}
+          onPress={onSearchButtonPress}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.color.white,
+    borderRadius: 8,
+    padding: 20,
+    marginHorizontal: 20,
+    marginTop: 10,
+    marginBottom: 15,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 20, fontFamily: AppFonts.semiBold, color: AppColors.color.secondary },
+  label: { marginTop: 15 },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    paddingVertical: 8,
+    fontSize: 15,
+    fontFamily: AppFonts.regular,
+    color: AppColors.color.secondary,
+  },
+  field: { marginTop: 15 },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,48 @@
+// How the home screen turns a job into a row, and where a tap on it goes.
+import { AppLang } from '../../../config';
+import type { ShortlistItemV2Props } from '../../../components';
+import type { JobRecord } from '../../../libs/records';
+import { UtilLib } from '../../../libs/UtilLib';
+
+const texts = AppLang.content.global;
+
+type RowTexts = Pick<
+  ShortlistItemV2Props,
+  | 'itemKey'
+  | 'itemTitle'
+  | 'itemCompany'
+  | 'itemLocation'
+  | 'itemDate'
+  | 'itemProfileUrl'
+  | 'itemProfileLogo'
+>;
+
+const textOr = (value: unknown, fallback: string) =>
+  UtilLib.isStringValid(value) ? value : fallback;
+
+export function jobRowTexts(job: JobRecord): RowTexts {
+  const location = UtilLib.formatLocation({ city: job.city, state: job.state });
+  return {
+    itemKey: job.jobId,
+    itemTitle: textOr(job.jobTitle, texts.noJobTitle),
+    itemCompany: textOr(job.company, texts.noCompany),
+    itemLocation: location === '' ? texts.noLocation : location,
+    itemDate: UtilLib.dateStringToReadableText(job.postedDate, 'Ww, Mm dd'),
+    itemProfileUrl: textOr(job.profileLink, ''),
+    itemProfileLogo: textOr(job.imageUrl, ''),
+  };
+}
+
+export type JobTap =
+  { kind: 'browser'; url: string } | { kind: 'detail'; jobId: JobRecord['jobId'] };
+
+/** Pay-per-click link first, then the job's own page, else the detail screen. */
+export function jobTapTarget(job: JobRecord): JobTap | null {
+  if (job.isCPC && UtilLib.isStringValid(job.cpcLink)) return { kind: 'browser', url: job.cpcLink };
+  if (UtilLib.isStringValid(job.htmlUrl)) return { kind: 'browser', url: job.htmlUrl };
+  const { jobId } = job;
+  if ((typeof jobId === 'string' && jobId !== '') || typeof jobId === 'number') {
+    return { kind: 'detail', jobId };
+  }
+  return null;
+}
