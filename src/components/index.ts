@@ -57,3 +57,5 @@ export type { EmployerPartnerCardProps, EmployerScrollerProps } from './Employer
 // The search form's location field and the advanced-search form.
 export { LocationAutoCompleteTextInput } from './LocationAutoCompleteTextInput';
 export type { LocationAutoCompleteTextInputProps } from './LocationAutoCompleteTextInput';
+export { RefineComponent } from './RefineComponent';
+export type { RefineComponentProps } from './RefineComponent';

@@ -1,0 +1,246 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PopupAds } from '../../advertising/PopupAds';
+import { ScreenBannerAds } from '../../advertising/ScreenBannerAds';
+import { useScreenAds } from '../../advertising/useScreenAds';
+import { AppConfig, AppLang } from '../../config';
+import type { IndustryRow } from '../../config';
+import { GlobalLib } from '../../libs/GlobalLib';
+import type { LocationRecord, SearchParams } from '../../libs/records';
+import { navigateTo } from '../../navigation/navigateTo';
+import { AppColors, AppStyles } from '../../theme/ThemeIndex';
+import { BulletButton } from '../BulletButton';
+import { AppIcon, FontAwesomePro } from '../icons';
+import { LocationField } from './LocationField';
+import { DistanceField } from './DistanceField';
+import { Dropdown } from './kit/Dropdown';
+import { FieldLabel } from './kit/FieldLabel';
+import { FloatingLabelInput } from './kit/FloatingLabelInput';
+import { MultiSelect } from './kit/MultiSelect';
+import {
+  buildSearchParams,
+  communityLocationItems,
+  dateByValue,
+  industryByKey,
+  matchingItem,
+  shownDistance,
+  startingDistance,
+  type CommunityLocationItem,
+} from './refineState';
+
+export type RefineComponentProps = {
+  headerTitle?: string;
+  /** "Clear all": the holder rebuilds the form with emptied starting values. */
+  refresh?: () => void;
+  onSearchDone?: (result: { searchParams: SearchParams }) => void;
+  /** On: the Search button also opens the results. */
+  isPartOfRefineView?: boolean;
+  defaultKeywords?: string;
+  defaultLocation?: LocationRecord | null;
+  defaultDayToSearch?: string | null;
+  /** None, 0 or anything but a positive number starts at the default distance. */
+  defaultDistance?: number | string | null;
+  defaultIndustryCode?: number | null;
+  defaultSortType?: string;
+  defaultJobCategories?: readonly string[];
+};
+
+const texts = AppLang.content.page.search.jobSearch;
+const noop = () => undefined;
+const POPUP_ROUTES = ['refine', 'searchResult'];
+
+// Read once, when the form is made: holders rebuild it to start again.
+function readSetup(defaultLocation: LocationRecord | null) {
+  const config = GlobalLib.CommunityConfig.get() ?? {};
+  const locationItems = communityLocationItems(config);
+  const categories = Array.isArray(config.jobCategories)
+    ? config.jobCategories.filter((c): c is string => typeof c === 'string' && c !== '')
+    : [];
+  return {
+    locationItems,
+    startingItem: matchingItem(locationItems, defaultLocation),
+    hideLocation: config.hideLocation === true,
+    hideIndustry: config.hideIndustry === true,
+    categories,
+    categoryTitle:
+      typeof config.jobCategoryTitle === 'string' && config.jobCategoryTitle !== ''
+        ? config.jobCategoryTitle
+        : texts.jobCategory,
+    industries: GlobalLib.ListOfIndustry.getListOfIndustry(),
+    dates: GlobalLib.ListOfIndustry.getListOfDateToSearch(),
+    sorts: AppConfig.listOfSortMethod,
+  };
+}
+
+/** The advanced search form: turns what the visitor set into an advanced search. */
+export function RefineComponent({
+  headerTitle = '',
+  refresh = noop,
+  onSearchDone = noop,
+  isPartOfRefineView = false,
+  defaultKeywords = '',
+  defaultLocation = null,
+  defaultDayToSearch = null,
+  defaultDistance = null,
+  defaultIndustryCode = null,
+  defaultSortType = '',
+  defaultJobCategories = [],
+}: RefineComponentProps) {
+  const navigation = useNavigation();
+  const ads = useScreenAds({
+    banners: ['advanced_search_bottom'],
+    popup: { slot: 'advanced_search_popup', canShow: (name) => POPUP_ROUTES.includes(name) },
+  });
+  const [setup] = useState(() => readSetup(defaultLocation));
+  const [keywordValue, setKeywordValue] = useState(defaultKeywords ?? '');
+  const [chosenItem, setChosenItem] = useState<CommunityLocationItem | null>(setup.startingItem);
+  const [selectedLocation, setSelectedLocation] = useState<LocationRecord | null>(
+    defaultLocation ?? null,
+  );
+  const [selectedJobCategories, setSelectedJobCategories] = useState<readonly string[]>(
+    Array.isArray(defaultJobCategories) ? defaultJobCategories : [],
+  );
+  const [distance, setDistance] = useState(() => startingDistance(defaultDistance));
+  const [currentDistanceValue, setCurrentDistanceValue] = useState(distance);
+  const [industry, setIndustry] = useState<IndustryRow | undefined>(() =>
+    industryByKey(setup.industries, defaultIndustryCode),
+  );
+  const [selectedDate, setSelectedDate] = useState(
+    () => dateByValue(setup.dates, defaultDayToSearch)?.value ?? '',
+  );
+  const [sortType, setSortType] = useState(defaultSortType ?? '');
+  const listShown = setup.locationItems.length > 0;
+
+  const onSearchButtonPress = () => {
+    const searchParams = buildSearchParams({
+      keywordValue,
+      location: listShown ? chosenItem : selectedLocation,
+      selectedJobCategories,
+      distance,
+      industry,
+      hideIndustry: setup.hideIndustry,
+      selectedDate,
+      sortType,
+    });
+    if (isPartOfRefineView) navigateTo(navigation, 'searchResult', { searchParams });
+    onSearchDone({ searchParams });
+  };
+
+  const updateCurrentDistance = (value: number) => setCurrentDistanceValue(shownDistance(value));
+
+  return (
+    <View testID="refine.form">
+      <Text testID="refine.title" style={AppStyles.pages.search.sectionHeader}>
+        {headerTitle}
+      </Text>
+      <View style={AppStyles.pages.search.divider} />
+      <View style={styles.field}>
+        <FloatingLabelInput
+          testID="refine.keywords"
+          label={texts.keyword}
+          placeholder={texts.keywordPlaceholder}
+          value={keywordValue}
+          onChangeText={setKeywordValue}
+          icon={<AppIcon glyph={FontAwesomePro.regular.search} color={AppColors.color.tertiary} />}
+        />
+      </View>
+      <LocationField
+        items={setup.locationItems}
+        hidden={setup.hideLocation}
+        chosenItem={chosenItem}
+        onChooseItem={setChosenItem}
+        defaultLocation={defaultLocation}
+        onPick={setSelectedLocation}
+        style={styles.field}
+      />
+      {setup.categories.length > 0 ? (
+        <View style={styles.field}>
+          <FieldLabel text={setup.categoryTitle} />
+          <MultiSelect
+            testID="refine.categories"
+            items={setup.categories}
+            selectedItems={selectedJobCategories}
+            onSelectedItemsChange={setSelectedJobCategories}
+          />
+        </View>
+      ) : null}
+      <View style={styles.field}>
+        <DistanceField
+          currentValue={currentDistanceValue}
+          distance={distance}
+          onMove={updateCurrentDistance}
+          onRelease={setDistance}
+        />
+      </View>
+      {setup.hideIndustry ? null : (
+        <View style={styles.field}>
+          <Dropdown
+            testID="refine.industry"
+            label={texts.industryLabel}
+            placeholder={texts.industryPlaceholder}
+            items={setup.industries}
+            textOf={(row) => row.value}
+            shownText={industry?.value ?? ''}
+            onChange={setIndustry}
+          />
+        </View>
+      )}
+      <View style={styles.field}>
+        <Dropdown
+          testID="refine.date"
+          label={texts.dateToSearchLabel}
+          placeholder={texts.dateToSearchLabelPlaceholder}
+          items={setup.dates}
+          textOf={(row) => row.value}
+          shownText={selectedDate}
+          onChange={(row) => setSelectedDate(row.value)}
+        />
+      </View>
+      <View style={styles.field}>
+        <Dropdown
+          testID="refine.sort"
+          label={texts.sortBy}
+          placeholder={texts.sortByPlaceHolder}
+          items={setup.sorts}
+          textOf={(row) => row.value}
+          shownText={sortType}
+          onChange={(row) => setSortType(row.value)}
+        />
+      </View>
+      <View style={styles.field}>
+        <BulletButton
+          testID="refine.searchButton"
+          text={texts.button}
+          onPress={onSearchButtonPress}
+          style={AppStyles.pages.search.buttonStyle}
+        />
+      </View>
+      <View style={AppStyles.pages.search.clearAllContainer}>
+        <Pressable
+          testID="refine.clearAll"
+          accessibilityRole="button"
+          onPress={() => refresh()}
+          style={AppStyles.pages.search.clearAllTextContainer}
+        >
+          <Text style={AppStyles.pages.search.clearAllText}>{texts.clearAll}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.banner}>
+        <ScreenBannerAds adsSlotId="advanced_search_bottom" />
+      </View>
+      <PopupAds
+        adsSlotId="advanced_search_popup"
+        visible={ads.popupAds}
+        onPress={ads.closePopup}
+        onDismiss={ads.closePopup}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 20 },
+  banner: { alignItems: 'center', marginTop: 20 },
+});

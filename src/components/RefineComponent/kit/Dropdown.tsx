@@ -1,0 +1,102 @@
+import { useState, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
+import { AppIcon, FontAwesomePro } from '../../icons';
+import { FieldLabel } from './FieldLabel';
+
+export type DropdownProps<T> = {
+  label: string;
+  placeholder: string;
+  items: readonly T[];
+  /** The text an item is shown by. */
+  textOf: (item: T) => string;
+  /** What the field shows; the placeholder when empty. */
+  shownText: string;
+  onChange: (item: T, index: number) => void;
+  icon?: ReactNode;
+  testID: string;
+};
+
+/** A field that opens a list of its items; choosing one closes the list. */
+export function Dropdown<T>({
+  label,
+  placeholder,
+  items,
+  textOf,
+  shownText,
+  onChange,
+  icon,
+  testID,
+}: DropdownProps<T>) {
+  const [open, setOpen] = useState(false);
+  const choose = (item: T, index: number) => {
+    setOpen(false);
+    onChange(item, index);
+  };
+  return (
+    <View testID={testID}>
+      <FieldLabel text={label} />
+      <Pressable
+        testID={`${testID}.field`}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[AppStyles.pages.search.autoCompleteTextInput, styles.field]}
+      >
+        <Text
+          testID={`${testID}.value`}
+          numberOfLines={1}
+          style={[styles.text, shownText === '' && styles.placeholder]}
+        >
+          {shownText === '' ? placeholder : shownText}
+        </Text>
+        {icon ?? (
+          <AppIcon
+            glyph={FontAwesomePro.solid.angleDown}
+            size={16}
+            color={AppColors.color.tertiary}
+          />
+        )}
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+          <View testID={`${testID}.list`} style={styles.sheet}>
+            <FlatList
+              data={items}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  testID={`${testID}.option`}
+                  accessibilityRole="button"
+                  onPress={() => choose(item, index)}
+                  style={styles.option}
+                >
+                  <Text style={styles.text}>{textOf(item)}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  text: {
+    flex: 1,
+    fontFamily: AppFonts.regular,
+    fontSize: 15,
+    color: AppColors.color.subHeaderText,
+  },
+  placeholder: { color: AppColors.color.placeholder },
+  backdrop: {
+    flex: 1,
+    backgroundColor: AppColors.color.blackDim,
+    justifyContent: 'center',
+    padding: 20,
+  },
+  sheet: { backgroundColor: AppColors.color.white, borderRadius: 8, maxHeight: '70%' },
+  option: { paddingVertical: 12, paddingHorizontal: 16 },
+});

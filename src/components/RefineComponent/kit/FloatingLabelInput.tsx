@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+import { FieldLabel } from './FieldLabel';
+
+export type FloatingLabelInputProps = {
+  label: string;
+  placeholder?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  icon?: ReactNode;
+  testID: string;
+};
+
+/** A text field with its label standing above it and an icon at its right end. */
+export function FloatingLabelInput({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  icon,
+  testID,
+}: FloatingLabelInputProps) {
+  return (
+    <View testID={testID}>
+      <FieldLabel text={label} />
+      <View style={styles.row}>
+        <TextInput
+          testID={`${testID}.field`}
+          style={[AppStyles.pages.search.autoCompleteTextInput, styles.field]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={AppColors.color.placeholder}
+          autoCorrect={false}
+        />
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, paddingVertical: 8, paddingRight: 24 },
+  icon: { position: 'absolute', right: 0 },
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
+
+export type MultiSelectProps = {
+  /** Each text is both the item's id and what it shows. */
+  items: readonly string[];
+  selectedItems: readonly string[];
+  onSelectedItemsChange: (items: string[]) => void;
+  testID: string;
+};
+
+const PROMPT = 'Select items';
+const sheet = AppStyles.pages.search.jobCategoryDropdown;
+
+/** Chosen items as removable tags over a prompt that unfolds the items to tick. */
+export function MultiSelect({
+  items,
+  selectedItems,
+  onSelectedItemsChange,
+  testID,
+}: MultiSelectProps) {
+  const [open, setOpen] = useState(false);
+  const toggle = (item: string) =>
+    onSelectedItemsChange(
+      selectedItems.includes(item)
+        ? selectedItems.filter((chosen) => chosen !== item)
+        : [...selectedItems, item],
+    );
+  return (
+    <View testID={testID}>
+      <View style={styles.tags}>
+        {selectedItems.map((item) => (
+          <Pressable
+            key={item}
+            testID={`${testID}.tag`}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${item}`}
+            onPress={() => toggle(item)}
+            style={[sheet.tagContainer, styles.tag]}
+          >
+            <Text style={sheet.tagText} numberOfLines={1}>
+              {item}
+            </Text>
+            <Text style={[sheet.tagText, styles.remove]}>×</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        testID={`${testID}.prompt`}
+        accessibilityRole="button"
+        onPress={() => setOpen((was) => !was)}
+        style={[AppStyles.pages.search.autoCompleteTextInput, styles.prompt]}
+      >
+        <Text style={[styles.text, sheet.placeholder]}>{PROMPT}</Text>
+      </Pressable>
+      {open
+        ? items.map((item) => {
+            const chosen = selectedItems.includes(item);
+            return (
+              <Pressable
+                key={item}
+                testID={`${testID}.option`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: chosen }}
+                onPress={() => toggle(item)}
+                style={styles.option}
+              >
+                <Text style={[sheet.itemTextStyle, chosen && styles.chosen]}>{item}</Text>
+              </Pressable>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  remove: { marginLeft: 8 },
+  prompt: { paddingVertical: 8 },
+  text: { fontFamily: AppFonts.regular, fontSize: 15 },
+  option: { paddingVertical: 10 },
+  chosen: { color: AppColors.color.primary, fontFamily: AppFonts.semiBold },
+});

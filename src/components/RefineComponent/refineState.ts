@@ -1,0 +1,89 @@
+import { AppConfig } from '../../config';
+import type { DateToSearchRow, IndustryRow } from '../../config';
+import type { CommunityConfigState, LocationRecord, SearchParams } from '../../libs/records';
+import { isCompleteLocation, locationDisplayText } from '../LocationAutoCompleteTextInput';
+
+/** An entry of the community's own location list, as the location dropdown holds it. */
+export type CommunityLocationItem = Required<
+  Pick<LocationRecord, 'suburb' | 'postCode' | 'state'>
+> & {
+  value: string;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The dropdown's entries, or none when the community hides the field or has no list. */
+export function communityLocationItems(config: CommunityConfigState): CommunityLocationItem[] {
+  if (config.hideLocation === true || !Array.isArray(config.locations)) return [];
+  return config.locations
+    .filter((entry) => typeof entry === 'object' && entry !== null)
+    .map((entry) => {
+      const item = {
+        suburb: text(entry.suburb),
+        postCode: text(entry.postcode),
+        state: text(entry.state),
+      };
+      return { value: locationDisplayText(item), ...item };
+    });
+}
+
+/** The list entry a complete starting location names; none otherwise. */
+export function matchingItem(
+  items: readonly CommunityLocationItem[],
+  location: LocationRecord | null | undefined,
+): CommunityLocationItem | null {
+  if (!isCompleteLocation(location)) return null;
+  const wanted = locationDisplayText(location);
+  return items.find((item) => item.value === wanted) ?? null;
+}
+
+/** The distance the form starts at: a given positive distance, else the default. */
+export function startingDistance(distance: unknown): number {
+  return typeof distance === 'number' && Number.isFinite(distance) && distance > 0
+    ? distance
+    : AppConfig.defaultDistance;
+}
+
+/** What the value line shows while the thumb moves: a whole number, 1 at the left end. */
+export function shownDistance(value: number): number {
+  const whole = Math.round(value);
+  return whole === 0 ? 1 : whole;
+}
+
+export const industryByKey = (
+  industries: readonly IndustryRow[],
+  key: unknown,
+): IndustryRow | undefined =>
+  typeof key === 'number' && key !== 0 ? industries.find((row) => row.key === key) : undefined;
+
+export const dateByValue = (
+  dates: readonly DateToSearchRow[],
+  value: unknown,
+): DateToSearchRow | undefined =>
+  typeof value === 'string' && value !== '' ? dates.find((row) => row.value === value) : undefined;
+
+export type RefineChoices = {
+  keywordValue: string;
+  location: LocationRecord | null;
+  selectedJobCategories: readonly string[];
+  distance: number;
+  industry: IndustryRow | undefined;
+  hideIndustry: boolean;
+  selectedDate: string;
+  sortType: string;
+};
+
+/** The advanced search the form's Search button asks for. */
+export function buildSearchParams(choices: RefineChoices): SearchParams {
+  return {
+    isSimpleSearch: false,
+    keywords: choices.keywordValue || '',
+    location: choices.location,
+    jobCategory: [...choices.selectedJobCategories],
+    // The left end reads "Exact", so 0 goes out as is and the search sends "Exact" for it.
+    distance: choices.distance,
+    industryCode: choices.hideIndustry ? 0 : (choices.industry?.key ?? 0),
+    daysToSearch: choices.selectedDate || '',
+    sort: choices.sortType || '',
+  };
+}
