@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, FontAwesomePro } from '../../../components';
+import type { NoticeRecord } from '../../../libs/records';
+import { UtilLib } from '../../../libs/UtilLib';
+import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+
+const sheet = AppStyles.pages.noticeBoard;
+
+/** One notice of the board: newspaper mark, "MARCH 5" date line, title of two lines at most. */
+export function NoticeRow({ notice, onPress }: { notice: NoticeRecord; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="noticeBoard.list.row"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.mark}>
+        <AppIcon glyph={FontAwesomePro.solid.newsPaper} size={25} color={AppColors.color.white} />
+      </View>
+      <View style={styles.texts}>
+        <Text testID="noticeBoard.list.date" style={styles.date}>
+          {UtilLib.dateStringToReadableText(notice.lastUpdatedDate, 'MM-dd')}
+        </Text>
+        <Text
+          testID="noticeBoard.list.title"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          selectable
+          style={sheet.body.text}
+        >
+          {typeof notice.title === 'string' ? notice.title : ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A notice row's skeleton while the board fills. */
+export function NoticePlaceholder() {
+  return (
+    <View testID="noticeBoard.placeholder" style={styles.row}>
+      <View style={[styles.mark, styles.muted]} />
+      <View style={styles.texts}>
+        <View style={[styles.bar, styles.short]} />
+        <View style={styles.bar} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.color.underlayColor,
+  },
+  mark: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    marginRight: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.color.primary,
+  },
+  texts: { flex: 1, gap: 4 },
+  date: { ...sheet.body.text, fontSize: 11, color: AppColors.color.inactive },
+  muted: { backgroundColor: AppColors.color.backgroundTab },
+  bar: { height: 12, borderRadius: 6, backgroundColor: AppColors.color.backgroundTab },
+  short: { width: '30%' },
+});
