@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { NavigationService } from '../src/libs/NavigationService';
 import { AppNavigator } from '../src/navigation/AppNavigator';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
+import { createAppStore } from '../src/store/createAppStore';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
 
@@ -21,18 +23,22 @@ export function readStack(navigator: Navigator | null): StackEntry[] {
   );
 }
 
-/** The real navigator, handed to NavigationService, started at any route. */
+/** The real navigator, handed to NavigationService, started at any route, on a fresh store. */
 export function renderNavigator(initialRouteName: RouteName = 'search') {
   let navigator: Navigator | null = null;
+  // Connected screens need a store even where a test only reads the stack.
+  const store = createAppStore({ logging: false });
   const utils = render(
-    <NavigationContainer
-      ref={(ref: Navigator | null) => {
-        navigator = ref;
-        NavigationService.setTopLevelNavigator(ref);
-      }}
-    >
-      <AppNavigator initialRouteName={initialRouteName} />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer
+        ref={(ref: Navigator | null) => {
+          navigator = ref;
+          NavigationService.setTopLevelNavigator(ref);
+        }}
+      >
+        <AppNavigator initialRouteName={initialRouteName} />
+      </NavigationContainer>
+    </Provider>,
   );
-  return { ...utils, stack: () => readStack(navigator), navigator: () => navigator };
+  return { ...utils, store, stack: () => readStack(navigator), navigator: () => navigator };
 }

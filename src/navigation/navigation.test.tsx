@@ -25,7 +25,7 @@ describe('navigate', () => {
       { name: 'searchResult', params: { searchParams } },
     ]);
     expect(stack()[1].params).toEqual({ searchParams });
-    expect(screen.getByTestId('screen.searchResult.params')).toHaveTextContent(/nurse/);
+    expect(screen.getByTestId('searchResult.keywords')).toHaveTextContent(/nurse/);
   });
 
   test('a route on the stack is gone back to and the new parameters are laid over the old', () => {

@@ -16,6 +16,7 @@ import {
 } from '../../store';
 import { AppColors, AppStyles } from '../../theme/ThemeIndex';
 import { AdListRow, adRowKey, isAdRow, useBackKey, type ListAdSlots } from '../shared';
+import { clearedSearchParams } from './searchParams';
 import { EmailAlertDialog } from './searchResult/EmailAlertDialog';
 import { headerTexts, type HeaderTexts } from './searchResult/headerTexts';
 import { JobPlaceholder } from './searchResult/JobPlaceholder';
@@ -31,7 +32,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'searchResult'>;
 const texts = AppLang.content.page.search.jobSearch;
 const slots: ListAdSlots = { top: 'search_results_top', inResults: 'search_results_in_results' };
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
-const CLEARED_SEARCH: SearchParams = { keywords: '', location: null };
 
 const jobKey = (job: JobRecord, index: number) => `job-${String(job.jobId ?? job.key)}-${index}`;
 
@@ -75,7 +75,7 @@ export function SearchResultContainer({ route, navigation }: Props) {
 
   const refreshSearch = useClearAll(() => {
     // A new form, built from the cleared values.
-    setPanelSearch(CLEARED_SEARCH);
+    setPanelSearch(clearedSearchParams());
     setPanelKey((key) => key + 1);
     setIsShowRefine(true);
   });

@@ -1,28 +1,13 @@
 import { AppLang } from '../../../config';
-import type { LocationRecord, SearchParams } from '../../../libs/records';
+import type { SearchParams } from '../../../libs/records';
 import { UtilLib } from '../../../libs/UtilLib';
+import { headerLocationText, isCompleteLocation } from '../searchParams';
 
 const texts = AppLang.content.page.search.jobSearch;
 
-type CompleteLocation = LocationRecord & { suburb: string; postCode: string; state: string };
-
-/** Complete means all three fields are there, whatever they hold; an empty record is not. */
-export function isCompleteLocation(
-  location: LocationRecord | null | undefined,
-): location is CompleteLocation {
-  return (
-    typeof location === 'object' &&
-    location !== null &&
-    'suburb' in location &&
-    'postCode' in location &&
-    'state' in location
-  );
-}
-
-/** The header's location line. */
-export function locationDisplay(location: LocationRecord | null | undefined): string {
-  if (!isCompleteLocation(location)) return texts.allLocation;
-  return `${String(location.suburb)}, ${String(location.postCode)}, ${String(location.state)}`;
+/** The header's location line: a complete location's display text, else "All locations". */
+export function locationDisplay(location: SearchParams['location']): string {
+  return headerLocationText(location) ?? texts.allLocation;
 }
 
 export type HeaderTexts = { keywords: string; searchLocation: string };

@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { SearchParams } from '../../libs/records';
+import { type FakeJob } from '../../../test/fakeBackend';
+import { renderStack, settle, setupSearchNetwork } from '../../../test/searchScreens';
+
+const makeJob = (n: number, extra: Partial<FakeJob> = {}): FakeJob => ({
+  jobId: 100 + n,
+  jobTitle: `Job ${n}`,
+  company: `Company ${n}`,
+  city: 'Sydney',
+  state: 'NSW',
+  postedDate: '2024-05-15T09:00:00',
+  isCPC: false,
+  cpcLink: '',
+  imageUrl: '',
+  profileLink: '',
+  description: '<p>x</p>',
+  jobUrl: `https://jobs.example.test/job/${n}`,
+  jobCategory: ['Retail'],
+  ...extra,
+});
+
+const { backend, ads } = setupSearchNetwork();
+
+function seedJobs(count: number, extra: (n: number) => Partial<FakeJob> = () => ({})) {
+  const list = Array.from({ length: count }, (_, i) => makeJob(i + 1, extra(i + 1)));
+  backend.current.state.jobs.splice(0, Infinity, ...list);
+}
+
+const SEARCH = '/api/community/COMMUNITY_ID/search/getall';
+const simple: SearchParams = { isSimpleSearch: true, keywords: '', location: {} };
+
+async function openResults(searchParams: SearchParams = simple) {
+  const utils = renderStack([
+    { name: 'userApplications' },
+    { name: 'searchResult', params: { searchParams } },
+  ]);
+  await settle();
+  return utils;
+}
+
+type Row = { isAds?: boolean; isTop?: boolean; jobTitle?: string };
+
+/** The list's rows in order (the list draws only the first of them at once): "ad:top", "ad", or the title. */
+function rowsShown(): string[] {
+  const data = screen.getByTestId('searchResult.list').props.data as Row[];
+  return data.map((row) => (row.isAds ? (row.isTop ? 'ad:top' : 'ad') : String(row.jobTitle)));
+}
+
+const jobRows = () => rowsShown().filter((row) => !row.startsWith('ad'));
+
+async function scrollToEnd() {
+  fireEvent(screen.getByTestId('searchResult.list'), 'onEndReached', { distanceFromEnd: 0 });
+  await settle();
+}
+
+const pagesAsked = () =>
+  backend.current
+    .requestsTo('POST', SEARCH)
+    .map((r) => (r.body as { pageIndex: number }).pageIndex);
+
+test.each([
+  [21, [1, 2, 3]],
+  [10, [1]],
+  [12, [1, 2]],
+])('%i results ask for pages %j and end without the footer placeholder', async (count, asked) => {
+  seedJobs(count);
+  await openResults();
+  for (let i = 0; i < 4; i += 1)
+    if (screen.queryByTestId('searchResult.footerPlaceholder')) await scrollToEnd();
+  expect(pagesAsked()).toEqual(asked);
+  expect(jobRows()).toHaveLength(count);
+  expect(screen.queryByTestId('searchResult.footerPlaceholder')).toBeNull();
+});
+
+test.each([
+  [
+    10,
+    [
+      'ad:top',
+      ...[1, 2, 3, 4, 5].map((n) => `Job ${n}`),
+      'ad',
+      ...[6, 7, 8, 9, 10].map((n) => `Job ${n}`),
+      'ad',
+    ],
+  ],
+  [7, ['ad:top', ...[1, 2, 3, 4, 5].map((n) => `Job ${n}`), 'ad', 'Job 6', 'Job 7']],
+])('%i jobs are drawn with ad rows mixed in', async (count, expected) => {
+  seedJobs(count);
+  await openResults();
+  expect(rowsShown()).toEqual(expected);
+});
+
+const toastText = () => screen.queryByTestId('toast.text')?.props.children ?? null;
+const firstJob = () => screen.getByTestId('searchResult.list.row.1');
+
+test('a search that finds nothing shows the empty content and still offers the alert', async () => {
+  seedJobs(0);
+  await openResults({ keywords: 'astronaut' });
+  expect(screen.getByTestId('searchResult.empty')).toHaveTextContent(
+    /Sorry, we cannot find a matched job for this search\. Please try again\./,
+  );
+  expect(screen.getByTestId('searchResult.setAlert')).toHaveTextContent(
+    /Set alert for this search/,
+  );
+  expect(screen.getByTestId('searchResult.keywords')).toHaveTextContent('"astronaut" in,');
+});
+
+test('a job without title or place shows the stand-in texts, and its date reads as a weekday', async () => {
+  seedJobs(1, () => ({ jobTitle: '', city: '', state: '' }));
+  await openResults();
+  expect(firstJob()).toHaveTextContent(/Job title is empty/);
+  expect(firstJob()).toHaveTextContent(/Location is empty/);
+  expect(firstJob()).toHaveTextContent(/Wednesday May 15/);
+  expect(screen.getByTestId('searchResult.keywords')).toHaveTextContent('All jobs in,');
+  expect(screen.getByTestId('searchResult.location')).toHaveTextContent('All locations');
+});
+
+test.each([
+  [
+    'a pay-per-click job opens its click address',
+    {
+      isCPC: true,
+      cpcLink: 'https://ads.example.test/click/1',
+      htmlUrl: 'https://jobs.example.test/page/1',
+    },
+    'https://ads.example.test/click/1',
+  ],
+  [
+    'a pay-per-click job without an address opens its page',
+    { isCPC: true, cpcLink: '', htmlUrl: 'https://jobs.example.test/page/1' },
+    'https://jobs.example.test/page/1',
+  ],
+])('%s', async (_name, fields, opened) => {
+  seedJobs(1, () => fields);
+  const { stack } = await openResults();
+  fireEvent.press(within(firstJob()).getByTestId('shortlistItem.row'));
+  await settle();
+  expect(screen.getByTestId('popupBrowser.title')).toHaveTextContent(opened);
+  expect(stack().map((entry) => entry.name)).toEqual(['userApplications', 'searchResult']);
+});
+
+test('a job shown inside the app pushes its detail, and back returns to the list as it was', async () => {
+  seedJobs(3);
+  const { stack, navigator } = await openResults();
+  fireEvent.press(within(firstJob()).getByTestId('shortlistItem.row'));
+  await settle();
+  expect(stack().at(-1)).toEqual({ name: 'jobDetail', params: { jobId: 101 } });
+  await act(async () => navigator()!.goBack());
+  expect(jobRows()).toEqual(['Job 1', 'Job 2', 'Job 3']);
+});
+
+test.each([
+  [
+    'a reply that is not JSON',
+    { status: 200, text: '<html>oops</html>' },
+    'Something went wrong. Please try again.',
+  ],
+  [
+    'a reply without a list',
+    { status: 200, json: { success: true, result: { value: 'none' } } },
+    'Something went wrong. Please try again.',
+  ],
+  [
+    'a refused reply',
+    { status: 500, json: { success: false } },
+    'Something went wrong. Please try again.',
+  ],
+  [
+    'a dropped connection',
+    { fail: 'network' as const },
+    'Sorry, no internet connection detected.\nPlease connect your device to the internet and try again.',
+  ],
+])(
+  '%s on a later page tells the visitor, keeps the list and asks for that page again',
+  async (_name, reply, text) => {
+    seedJobs(15);
+    await openResults();
+    backend.current.replyOnce('POST', SEARCH, reply);
+    await scrollToEnd();
+    expect(toastText()).toBe(text);
+    expect(jobRows()).toHaveLength(10);
+    expect(screen.getByTestId('searchResult.footerPlaceholder')).toBeTruthy();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(jobRows()).toHaveLength(15);
+  },
+);
+
+test('a failed first page keeps the placeholders, tells why and leaves Refine usable', async () => {
+  seedJobs(3);
+  backend.current.replyOnce('POST', SEARCH, { status: 200, text: 'not json' });
+  await openResults();
+  expect(screen.getByTestId('searchResult.loading')).toBeTruthy();
+  expect(toastText()).toBe('Something went wrong. Please try again.');
+  expect(screen.getByTestId('searchResult.refine')).not.toBeDisabled();
+});
+
+test('Refine waits for the first page', async () => {
+  seedJobs(3);
+  backend.current.replyOnce('POST', SEARCH, { status: 200, hang: true });
+  await openResults();
+  expect(screen.getByTestId('searchResult.refine')).toBeDisabled();
+});
+
+test('the ads: both banner slots drawn in the list, the popup raised app-wide', async () => {
+  ads.script('search_results_top', { kind: 'campaign', campaign: { delay: 0 } });
+  ads.script('search_results_in_results', { kind: 'campaign', campaign: { delay: 0 } });
+  ads.script('search_results_popup', { kind: 'campaign', campaign: { delay: 0 } });
+  seedJobs(6);
+  const { store } = await openResults();
+  await settle();
+  expect(screen.getByTestId('searchResult.list.ad.0')).toContainElement(
+    screen.getByTestId('bannerAds.search_results_top'),
+  );
+  expect(screen.getByTestId('searchResult.list.ad.6')).toContainElement(
+    screen.getAllByTestId('bannerAds.search_results_in_results')[0],
+  );
+  expect(store.getState().vexmo.searchResultsPopup).toBe(true);
+});

@@ -1,0 +1,76 @@
+// The search screens on the real shell, store and navigator, with only the network faked:
+// backend calls go to the fake backend, everything else to the fake ad service.
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { EventEmitterProvider } from '../../src/components/EventEmitter';
+import { AppConfig } from '../../src/config';
+import { NavigationService } from '../../src/libs/NavigationService';
+import { AppNavigator } from '../../src/navigation/AppNavigator';
+import { RootView } from '../../src/navigation/RootView';
+import type { RootStackParamList, RouteName } from '../../src/navigation/routes';
+import { createAppStore } from '../../src/store';
+import { installFakeAdService } from '../fakeAdService/installFakeAdService';
+import { createFakeFetch, setupFakeBackend, type FakeState } from '../fakeBackend';
+import { readStack } from '../renderNavigator';
+import { clearDevice, resetRegistry } from '../renderApp';
+
+type Navigator = NavigationContainerRef<RootStackParamList>;
+
+export type StartRoute = {
+  [N in RouteName]: { name: N; params?: RootStackParamList[N] };
+}[RouteName];
+
+/** Both fakes behind one fetch, fresh for every test of the calling file. */
+export function setupSearchNetwork(state?: () => FakeState) {
+  const backend = setupFakeBackend(() => (state ? { state: state() } : {}));
+  const ads = installFakeAdService();
+  beforeEach(async () => {
+    const adFetch = global.fetch;
+    const apiFetch = createFakeFetch(backend.current);
+    global.fetch = ((input: Parameters<typeof fetch>[0], init?: Parameters<typeof fetch>[1]) => {
+      const url = typeof input === 'string' ? input : String((input as { url?: string }).url);
+      return url.startsWith(AppConfig.rootAPI) ? apiFetch(input, init) : adFetch(input, init);
+    }) as typeof fetch;
+    resetRegistry();
+    await clearDevice();
+  });
+  return { backend, ads };
+}
+
+/** The shell with its overlays, and a stack made of the given routes, the last one on top. */
+export function renderStack(routes: StartRoute[]) {
+  const store = createAppStore({ logging: false });
+  let navigator: Navigator | null = null;
+  const utils = render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <EventEmitterProvider>
+          <RootView>
+            <NavigationContainer
+              ref={(ref: Navigator | null) => {
+                navigator = ref;
+                NavigationService.setTopLevelNavigator(ref);
+              }}
+              initialState={{ index: routes.length - 1, routes }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          </RootView>
+        </EventEmitterProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, store, stack: () => readStack(navigator), navigator: () => navigator };
+}
+
+/** Lets pending replies, timers of 0 ms and redraws run. */
+export async function settle(times = 5) {
+  for (let i = 0; i < times; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
