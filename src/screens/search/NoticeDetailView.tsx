@@ -1,11 +1,126 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { ScreenBannerAds } from '../../advertising/ScreenBannerAds';
+import { useScreenAds } from '../../advertising/useScreenAds';
+import { AppIcon, FontAwesomePro, HTMLView, MainLayout } from '../../components';
+import { AppLang } from '../../config';
+import { GlobalLib } from '../../libs/GlobalLib';
+import type { NoticeRecord } from '../../libs/records';
+import { UtilLib } from '../../libs/UtilLib';
 import type { RootStackParamList } from '../../navigation/routes';
+import { selectNotices, useAppSelector } from '../../store';
+import { AppColors, AppStyles } from '../../theme/ThemeIndex';
+import { OwnPopupAds, useBackKey } from '../shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'noticeDetail'>;
 
-export function NoticeDetailContainer({ route }: Props) {
-  const shown = { noticeIndex: route.params?.noticeIndex };
-  return <PlaceholderScreen route="noticeDetail" shown={shown} />;
+const sheet = AppStyles.pages.noticeDetail;
+const texts = AppLang.content.page.noticeDetail;
+const TOP = 'notice_page_top';
+const BOTTOM = 'notice_page_bottom';
+const POPUP = 'notice_page_popup';
+
+const noticeAt = (list: NoticeRecord[] | undefined, index: unknown): NoticeRecord | undefined =>
+  Array.isArray(list) && typeof index === 'number' && Number.isInteger(index)
+    ? list[index]
+    : undefined;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function NoticeDetailContainer({ navigation, route }: Props) {
+  const notices = useAppSelector(selectNotices);
+  const current = noticeAt(notices, route.params?.noticeIndex);
+  // The list can be replaced while the notice is open (a refresh that ends empty); the
+  // notice last shown stays on screen rather than a blank page.
+  const [lastShown, setLastShown] = useState(current);
+  if (current && current !== lastShown) setLastShown(current);
+  return <NoticeDetailView notice={current ?? lastShown} goBack={() => navigation.goBack()} />;
 }
+
+export function NoticeDetailView({
+  notice,
+  goBack,
+}: {
+  notice: NoticeRecord | undefined;
+  goBack: () => void;
+}) {
+  const ads = useScreenAds({ banners: [TOP, BOTTOM], popup: { slot: POPUP } });
+  useBackKey('goBack');
+  const [toast] = useState(() => GlobalLib.Toast.get());
+
+  const onShare = () => {
+    const address = textOf(notice?.itemUrl);
+    if (address === '') {
+      (toast ?? GlobalLib.Toast.get())?.show('error', texts.cannotShare);
+      return;
+    }
+    // iOS shares a link as such; Android and the web take it as the text.
+    const content = Platform.OS === 'ios' ? { url: address } : { message: address };
+    Share.share(content).catch(() => {});
+  };
+
+  const white = AppColors.color.white;
+  return (
+    <View testID="screen.noticeDetail" style={styles.root}>
+      <MainLayout
+        headerContent={
+          <View style={styles.header}>
+            <Pressable
+              testID="noticeDetail.back"
+              accessibilityRole="button"
+              onPress={goBack}
+              hitSlop={10}
+            >
+              <AppIcon glyph={FontAwesomePro.light.angleLeft} size={30} color={white} />
+            </Pressable>
+            <Text style={[sheet.header.title, styles.title]}>{texts.notice}</Text>
+            <Pressable
+              testID="noticeDetail.share"
+              accessibilityRole="button"
+              onPress={onShare}
+              hitSlop={10}
+            >
+              <AppIcon glyph={FontAwesomePro.solid.share} size={20} color={white} />
+            </Pressable>
+          </View>
+        }
+      >
+        <View style={styles.body}>
+          <View style={sheet.body.container}>
+            <Text testID="noticeDetail.title" selectable style={sheet.body.title}>
+              {textOf(notice?.title)}
+            </Text>
+            <Text testID="noticeDetail.date" style={sheet.body.day}>
+              {UtilLib.dateStringToReadableText(notice?.lastUpdatedDate, 'Ww, Mm dd')}
+            </Text>
+          </View>
+          <View style={styles.banner}>
+            <ScreenBannerAds adsSlotId={TOP} />
+          </View>
+          <View testID="noticeDetail.content">
+            <HTMLView html={textOf(notice?.content)} />
+          </View>
+          <View style={styles.banner}>
+            <ScreenBannerAds adsSlotId={BOTTOM} />
+          </View>
+        </View>
+      </MainLayout>
+      <OwnPopupAds slot={POPUP} ads={ads} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  body: { padding: 20 },
+  banner: { alignItems: 'center', marginVertical: 10 },
+});
