@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setupFakeNetwork } from '../../../test/refine/network';
+import { setupSearchNetwork } from '../../../test/searchScreens';
 import { GlobalLib } from '../../libs/GlobalLib';
 import { PloviaApiLib } from '../../libs/PloviaApiLib';
 import type { CommunityConfigState, SearchParams } from '../../libs/records';
 import { createAppStore } from '../../store/createAppStore';
 import { RefineComponent, type RefineComponentProps } from './RefineComponent';
 
-const { ads, backend } = setupFakeNetwork();
+const { ads, backend } = setupSearchNetwork();
 const SEARCH = '/api/community/COMMUNITY_ID/search/getall';
 const LOCATION = '/api/community/COMMUNITY_ID/location/search';
 

@@ -10,11 +10,17 @@ export type CommunityLocationItem = Required<
   value: string;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// The configuration is checked only for its keys, so each entry is read defensively.
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
-/** The dropdown's entries, or none when the community hides the field or has no list. */
+/** The dropdown's entries; none unless the community shows the location and has a list. */
 export function communityLocationItems(config: CommunityConfigState): CommunityLocationItem[] {
-  if (config.hideLocation === true || !Array.isArray(config.locations)) return [];
+  if (config.hideLocation !== false || !Array.isArray(config.locations)) return [];
   return config.locations
     .filter((entry) => typeof entry === 'object' && entry !== null)
     .map((entry) => {
