@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { RefineComponent } from '../../../components';
+import { AppLang } from '../../../config';
 import type { SearchParams } from '../../../libs/records';
 
 export type RefinePanelProps = {
@@ -9,9 +11,27 @@ export type RefinePanelProps = {
   refresh: () => void;
 };
 
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
+
 /** The refine form inside the results screen; it hands its search back instead of navigating. */
-export function RefinePanel(_props: RefinePanelProps) {
-  return <ScrollView testID="searchResult.refinePanel" style={styles.panel} />;
+export function RefinePanel({ searchParams, onSearchDone, refresh }: RefinePanelProps) {
+  return (
+    <ScrollView testID="searchResult.refinePanel" style={styles.panel}>
+      <RefineComponent
+        headerTitle={AppLang.content.page.search.advancedSearch}
+        defaultKeywords={searchParams.keywords}
+        defaultLocation={searchParams.location ?? null}
+        defaultDayToSearch={searchParams.daysToSearch ?? null}
+        defaultDistance={searchParams.distance ?? null}
+        defaultJobCategories={searchParams.jobCategory ?? []}
+        defaultIndustryCode={numberOrNull(searchParams.industryCode)}
+        defaultSortType={searchParams.sort ?? ''}
+        onSearchDone={onSearchDone}
+        refresh={refresh}
+        isPartOfRefineView={false}
+      />
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({ panel: { flex: 1 } });
