@@ -1,10 +1,117 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { AppIcon, FontAwesomePro, MainLayout } from '../../components';
+import { AppLang } from '../../config';
+import { GlobalLib } from '../../libs/GlobalLib';
+import type { TalentCommunityRecord } from '../../libs/records';
 import type { RootStackParamList } from '../../navigation/routes';
+import {
+  getTalentCommunities,
+  selectTalentCommunities,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { AppColors, AppStyles } from '../../theme/ThemeIndex';
+import { useBackKey, useStoreListFill } from '../shared';
+import { CommunityCard, CommunityPlaceholder } from './talentCommunity/CommunityCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'talentCommunity'>;
 
-export function TalentCommunityViewContainer(_props: Props) {
-  return <PlaceholderScreen route="talentCommunity" />;
+const NO_COMMUNITIES: TalentCommunityRecord[] = [];
+const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
+// The call hands the backend's items on unchecked; one that is not a record draws no card.
+const cards = (list: TalentCommunityRecord[]) =>
+  list.filter((c): c is TalentCommunityRecord => typeof c === 'object' && c !== null);
+
+export function TalentCommunityViewContainer({ navigation }: Props) {
+  const communities = useAppSelector(selectTalentCommunities) ?? NO_COMMUNITIES;
+  const dispatch = useAppDispatch();
+  const reload = useCallback(() => dispatch(getTalentCommunities()), [dispatch]);
+  return (
+    <TalentCommunityView
+      communities={communities}
+      getTalentCommunities={reload}
+      goBack={() => navigation.goBack()}
+    />
+  );
 }
+
+type ViewProps = {
+  communities: TalentCommunityRecord[];
+  getTalentCommunities: () => Promise<unknown>;
+  goBack: () => void;
+};
+
+export function TalentCommunityView({
+  communities,
+  getTalentCommunities: reload,
+  goBack,
+}: ViewProps) {
+  useBackKey('goBack');
+  const [browser] = useState(() => GlobalLib.PopupBrowser.get());
+  const grid = useStoreListFill(communities, cards, NO_COMMUNITIES, reload);
+  const open = (url: string) => {
+    (browser ?? GlobalLib.PopupBrowser.get())?.show(url).catch(() => {});
+  };
+
+  return (
+    <View testID="screen.talentCommunity" style={styles.root}>
+      <MainLayout
+        headerContent={
+          <View style={styles.header}>
+            <Pressable
+              testID="talentCommunity.back"
+              accessibilityRole="button"
+              onPress={goBack}
+              hitSlop={10}
+            >
+              <AppIcon
+                glyph={FontAwesomePro.light.angleLeft}
+                size={30}
+                color={AppColors.color.white}
+              />
+            </Pressable>
+            <Text style={[AppStyles.pages.noticeDetail.header.title, styles.title]}>
+              {AppLang.content.page.talentCommunity.title}
+            </Text>
+            <View style={styles.balance} />
+          </View>
+        }
+        refreshControl={<RefreshControl refreshing={grid.isRefreshing} onRefresh={grid.refresh} />}
+      >
+        <View style={styles.body}>
+          {!grid.isFilled ? (
+            PLACEHOLDER_ROWS.map((i) => (
+              <View key={`placeholder-${i}`} style={styles.placeholderRow}>
+                <CommunityPlaceholder />
+                <CommunityPlaceholder />
+              </View>
+            ))
+          ) : (
+            <View testID="talentCommunity.grid" style={styles.grid}>
+              {grid.rows.map((community, index) => (
+                <CommunityCard
+                  key={`community-${String(community.id)}-${index}`}
+                  community={community}
+                  onOpen={open}
+                />
+              ))}
+            </View>
+          )}
+        </View>
+      </MainLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  title: { flex: 1, textAlign: 'center' },
+  balance: { width: 30 },
+  body: { padding: 15 },
+  placeholderRow: { flexDirection: 'row', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

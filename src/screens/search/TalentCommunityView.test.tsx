@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { fakePaths } from '../../../test/fakeBackend';
+import { renderStack, settle, setupSearchNetwork } from '../../../test/searchScreens';
+import { GlobalLib } from '../../libs/GlobalLib';
+import type { TalentCommunityRecord } from '../../libs/records';
+import { ActionTypes } from '../../store';
+
+const { backend } = setupSearchNetwork();
+
+const community = (id: number, name: string): TalentCommunityRecord => ({
+  id,
+  name,
+  url: `https://www.talent.example.test/c/${id}?from=app`,
+  imageUrl: `https://img.example.test/${id}.png`,
+  ownerName: 'Harbour Health',
+  logoUrl: `https://img.example.test/${id}-logo.png`,
+});
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const names = () =>
+  screen.queryAllByTestId('talentCommunity.card.name').map((n) => n.props.children);
+const refreshControl = () => screen.getByTestId('mainLayout.scroll').props.refreshControl;
+const featuredCalls = () => backend.current.requestsTo('GET', fakePaths.getFeatured);
+
+function openScreen(held?: unknown[]) {
+  const view = renderStack([{ name: 'noticeBoard' }, { name: 'talentCommunity' }]);
+  if (held) {
+    act(() => void view.store.dispatch({ type: ActionTypes.GET_TALENT_COMMUNITIES, data: held }));
+  }
+  return view;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the store list shows after 500 ms, two to a row, without a call of its own', async () => {
+  openScreen([community(1, 'Nurses'), community(2, 'Chefs'), community(3, 'Drivers')]);
+  const before = featuredCalls().length;
+  expect(screen.getAllByTestId('talentCommunity.placeholder')).toHaveLength(20);
+  await wait(550);
+  expect(screen.queryByTestId('talentCommunity.placeholder')).toBeNull();
+  expect(names()).toEqual(['Nurses', 'Chefs', 'Drivers']);
+  expect(screen.getAllByTestId('talentCommunity.card.host')[0]).toHaveTextContent(
+    'talent.example.test',
+  );
+  expect(screen.getByText('Talent Communities')).toBeTruthy();
+  expect(featuredCalls()).toHaveLength(before);
+});
+
+test('an empty store shows the header and nothing else', async () => {
+  openScreen([]);
+  await wait(550);
+  expect(screen.queryByTestId('talentCommunity.card')).toBeNull();
+  expect(screen.queryByTestId('talentCommunity.placeholder')).toBeNull();
+  expect(screen.getByText('Talent Communities')).toBeTruthy();
+});
+
+test('items that are not records draw no card', async () => {
+  openScreen([null, 'x', community(4, 'Welders')]);
+  await wait(550);
+  expect(names()).toEqual(['Welders']);
+});
+
+test('a tap on a card opens exactly its address', async () => {
+  openScreen([community(1, 'Nurses'), community(2, 'Chefs')]);
+  const show = jest.spyOn(GlobalLib.PopupBrowser.get()!, 'show').mockResolvedValue(undefined);
+  await wait(550);
+  fireEvent.press(screen.getAllByTestId('talentCommunity.card')[1]);
+  expect(show).toHaveBeenCalledWith('https://www.talent.example.test/c/2?from=app');
+});
+
+describe('pull to refresh', () => {
+  test('replaces the grid with what the backend holds', async () => {
+    openScreen([community(1, 'Nurses')]);
+    await wait(550);
+    backend.current.state.talentCommunities = [community(9, 'Gardeners')];
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    expect(names()).toEqual(['Nurses']);
+    await settle();
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(names()).toEqual(['Gardeners']);
+  });
+
+  test('a failed refresh ends the indicator without a message', async () => {
+    openScreen([community(1, 'Nurses')]);
+    await wait(550);
+    backend.current.replyOnce('GET', fakePaths.getFeatured, { fail: 'network' });
+    act(() => refreshControl().props.onRefresh());
+    await settle();
+    expect(refreshControl().props.refreshing).toBe(false);
+    // The store keeps the list it holds when a read fails.
+    expect(names()).toEqual(['Nurses']);
+  });
+});
+
+test.each([
+  ['the back icon', false],
+  ['the back key', true],
+])('%s goes back one step', async (_, key) => {
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const view = openScreen([]);
+  await settle();
+  if (key) act(() => void handlers.at(-1)?.({} as Parameters<Handler>[0]));
+  else fireEvent.press(screen.getByTestId('talentCommunity.back'));
+  await settle();
+  expect(view.stack().map((e) => e.name)).toEqual(['noticeBoard']);
+});

@@ -1,0 +1,95 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, FontAwesomePro } from '../../../components';
+import { AppLang } from '../../../config';
+import type { TalentCommunityRecord } from '../../../libs/records';
+import { UtilLib } from '../../../libs/UtilLib';
+import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+
+const sheet = AppStyles.pages.talentCommunity;
+const card = sheet.body.card;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A talent community as a raised card; a tap anywhere opens its page. */
+export function CommunityCard({
+  community,
+  onOpen,
+}: {
+  community: TalentCommunityRecord;
+  onOpen: (url: string) => void;
+}) {
+  const url = textOf(community.url);
+  const imageUrl = textOf(community.imageUrl);
+  const logoUrl = textOf(community.logoUrl);
+  return (
+    <Pressable
+      testID="talentCommunity.card"
+      accessibilityRole="button"
+      onPress={() => url !== '' && onOpen(url)}
+      style={card.cardContainer}
+    >
+      <View style={[styles.imageArea, card.minImageHeight]}>
+        {imageUrl !== '' ? (
+          <Image
+            testID="talentCommunity.card.image"
+            source={{ uri: imageUrl }}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text
+          testID="talentCommunity.card.name"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={sheet.cardContent}
+        >
+          {textOf(community.name)}
+        </Text>
+        <View style={sheet.cardDivider} />
+        <Text testID="talentCommunity.card.host" numberOfLines={1} style={sheet.urlOwner}>
+          {UtilLib.displayShortUrl(url)}
+        </Text>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={sheet.ownerName}>
+          {textOf(community.ownerName)}
+        </Text>
+        <View style={[sheet.logoContainer, styles.logoBox]}>
+          {logoUrl !== '' ? (
+            <Image source={{ uri: logoUrl }} style={[sheet.logo, styles.logo]} />
+          ) : null}
+        </View>
+        <View style={styles.open}>
+          <Text style={styles.openText}>{`${AppLang.content.page.search.open} `}</Text>
+          <AppIcon
+            glyph={FontAwesomePro.regular.angleRight}
+            size={8}
+            color={AppColors.color.primary}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A card's skeleton while the screen fills. */
+export function CommunityPlaceholder() {
+  return <View testID="talentCommunity.placeholder" style={[card.loaderContainer, styles.muted]} />;
+}
+
+const styles = StyleSheet.create({
+  // The upper five twelfths of the card, the picture shown whole on a dark ground.
+  imageArea: { flexGrow: 5, flexBasis: 0, backgroundColor: AppColors.color.dark },
+  body: { flexGrow: 7, flexBasis: 0, padding: 10 },
+  logoBox: { height: 30, justifyContent: 'center', marginTop: 5 },
+  logo: { width: '100%' },
+  open: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginTop: 'auto',
+  },
+  openText: { fontSize: 12, color: AppColors.color.primary },
+  muted: { backgroundColor: AppColors.color.backgroundTab },
+});
