@@ -74,7 +74,7 @@ describe('pull to refresh', () => {
   test('replaces the grid with what the backend holds', async () => {
     openScreen([community(1, 'Nurses')]);
     await wait(550);
-    backend.current.state.talentCommunities = [community(9, 'Gardeners')];
+    backend.current.state.talentCommunities = [{ ...community(9, 'Gardeners') }];
     act(() => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     expect(names()).toEqual(['Nurses']);
