@@ -1,11 +1,195 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Share, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { ScreenBannerAds } from '../../advertising/ScreenBannerAds';
+import { useScreenAds } from '../../advertising/useScreenAds';
+import {
+  BulletButton,
+  CustomDialog,
+  HTMLView,
+  MainLayout,
+  ShortlistItemV2,
+  type CustomDialogHandle,
+} from '../../components';
+import { AppLang } from '../../config';
+import { GlobalLib } from '../../libs/GlobalLib';
+import { UtilLib } from '../../libs/UtilLib';
+import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackParamList } from '../../navigation/routes';
+import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
+import { OwnPopupAds, useBackKey } from '../shared';
+import { CategoryRow } from './jobDetail/CategoryRow';
+import { DetailHeader } from './jobDetail/DetailHeader';
+import { JobBlock } from './jobDetail/JobBlock';
+import { useJobLoad } from './jobDetail/useJobLoad';
+import { useShortlistStar } from './jobDetail/useShortlistStar';
+import { categorySearchParams } from './searchParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'jobDetail'>;
 
-export function JobDetailContainer({ route }: Props) {
-  const shown = { jobId: route.params?.jobId };
-  return <PlaceholderScreen route="jobDetail" shown={shown} />;
+const texts = AppLang.content.page.jobDetail;
+const dialogTexts = AppLang.msg.info.modifyShortList;
+const footerSheet = AppStyles.pages.jobDetail.footer;
+
+export function JobDetailContainer({ route, navigation }: Props) {
+  const jobId = route.params?.jobId;
+  // Read once: a sign-in or sign-out resets the stack, which builds this screen anew.
+  const [registry] = useState(() => ({
+    popupBrowser: GlobalLib.PopupBrowser.get(),
+    toast: GlobalLib.Toast.get(),
+    bottomNavigation: GlobalLib.BottomNavigation.get(),
+    authenticated: GlobalLib.Authenticated.get() === true,
+    config: GlobalLib.CommunityConfig.get(),
+  }));
+
+  const ads = useScreenAds({
+    banners: ['job_details_top', 'job_details_bottom'],
+    popup: { slot: 'job_details_popup' },
+  });
+  useBackKey('goBack');
+
+  const star = useShortlistStar(jobId);
+  const { job, showLoading, displayJobApplyButton } = useJobLoad(jobId, {
+    onLoaded: star.startFrom,
+    onRefused: () => navigation.goBack(),
+  });
+
+  const [displayPopup, setDisplayPopup] = useState(false);
+  const dialog = useRef<CustomDialogHandle>(null);
+  const showOnMount = useRef(false);
+  useEffect(() => {
+    if (displayPopup && showOnMount.current) {
+      showOnMount.current = false;
+      dialog.current?.show();
+    }
+  }, [displayPopup]);
+
+  const openAddress = (address: unknown) => {
+    if (!UtilLib.isStringValid(address)) return;
+    void registry.popupBrowser?.show(address).catch(() => undefined);
+  };
+
+  const sendGuestToSignIn = () => {
+    registry.bottomNavigation?.hide();
+    GlobalLib.DirectedToSignUp.set(false);
+    GlobalLib.LoginBackScene.set('search');
+    GlobalLib.LoginEntryScene.set('jobDetail');
+    navigateTo(navigation, 'signin');
+  };
+
+  const onStarPress = () => {
+    if (!registry.authenticated) return sendGuestToSignIn();
+    // Another job detail's change is running.
+    if (ShortlistItemV2.disableStarPress) return;
+    if (displayPopup) dialog.current?.show();
+    else {
+      showOnMount.current = true;
+      setDisplayPopup(true);
+    }
+  };
+
+  const onConfirm = () => {
+    dialog.current?.hide();
+    setDisplayPopup(false);
+    void star.handleShortlistStarActions();
+  };
+
+  const apply = () => {
+    const hasOwnPage = UtilLib.isStringValid(job.applicationUrl);
+    if (registry.authenticated && !hasOwnPage) navigateTo(navigation, 'jobApplication', { job });
+    else if (!registry.authenticated) sendGuestToSignIn();
+    else openAddress(job.applicationUrl);
+  };
+
+  const onShare = () => {
+    if (!UtilLib.isStringValid(job.jobUrl)) {
+      registry.toast?.show('error', texts.cannotShare);
+      return;
+    }
+    Share.share({ message: job.jobUrl, url: job.jobUrl }).catch(() => undefined);
+  };
+
+  const footer = displayJobApplyButton ? (
+    <View style={footerSheet.container}>
+      <BulletButton
+        testID="jobDetail.apply"
+        text={texts.apply}
+        onPress={apply}
+        style={footerSheet.button}
+      />
+    </View>
+  ) : null;
+
+  return (
+    <View testID="screen.jobDetail" style={styles.root}>
+      <MainLayout
+        headerContent={
+          <DetailHeader
+            shareDisabled={showLoading}
+            onBack={() => navigation.goBack()}
+            onShare={onShare}
+          />
+        }
+        footerContent={footer}
+      >
+        {showLoading ? <View testID="jobDetail.placeholder" style={styles.placeholder} /> : null}
+        <JobBlock
+          job={job}
+          iconStarStatus={star.iconStarStatus}
+          onStarPress={onStarPress}
+          onLogoPress={() => openAddress(job.profileLink)}
+        />
+        <View style={styles.banner}>
+          <ScreenBannerAds adsSlotId="job_details_top" />
+        </View>
+        <View testID="jobDetail.description" style={styles.description}>
+          <HTMLView html={typeof job.description === 'string' ? job.description : ''} />
+        </View>
+        <CategoryRow
+          config={registry.config}
+          categories={job.jobCategory}
+          onPress={(category) =>
+            navigation.push('searchResult', { searchParams: categorySearchParams(category) })
+          }
+        />
+        <View style={styles.banner}>
+          <ScreenBannerAds adsSlotId="job_details_bottom" />
+        </View>
+      </MainLayout>
+      <OwnPopupAds slot="job_details_popup" ads={ads} />
+      {displayPopup ? (
+        <CustomDialog
+          ref={dialog}
+          testID="jobDetail.dialog"
+          title={dialogTexts.title}
+          negativeButtonText={dialogTexts.cancelText}
+          positiveButtonText={dialogTexts.acceptText}
+          onPositiveButtonPress={onConfirm}
+        >
+          <Text style={styles.dialogText}>
+            {star.iconStarStatus === 'color-star' ? dialogTexts.remove : dialogTexts.add}
+          </Text>
+        </CustomDialog>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  placeholder: {
+    height: 120,
+    margin: 20,
+    borderRadius: 8,
+    backgroundColor: AppColors.color.backgroundTab,
+  },
+  banner: { alignItems: 'center', marginVertical: 10 },
+  description: { paddingHorizontal: 20 },
+  dialogText: {
+    textAlign: 'center',
+    color: AppColors.color.tertiary,
+    fontFamily: AppFonts.medium,
+    fontSize: 17,
+  },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, FontAwesomePro } from '../../../components';
+import { AppLang } from '../../../config';
+import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+
+type Props = { shareDisabled: boolean; onBack: () => void; onShare: () => void };
+
+export function DetailHeader({ shareDisabled, onBack, onShare }: Props) {
+  const white = AppColors.color.white;
+  return (
+    <View style={styles.row}>
+      <Pressable testID="jobDetail.back" onPress={onBack} hitSlop={10} style={styles.side}>
+        <AppIcon glyph={FontAwesomePro.light.angleLeft} size={30} color={white} />
+      </Pressable>
+      <Text style={[AppStyles.pages.jobDetail.header.title, styles.title]}>
+        {AppLang.content.page.jobDetail.title}
+      </Text>
+      <Pressable
+        testID="jobDetail.share"
+        accessibilityRole="button"
+        disabled={shareDisabled}
+        onPress={onShare}
+        hitSlop={10}
+        style={[styles.side, styles.right, shareDisabled && styles.disabled]}
+      >
+        <AppIcon glyph={FontAwesomePro.solid.share} size={20} color={white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  side: { width: 40 },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+  disabled: { opacity: 0.5 },
+});

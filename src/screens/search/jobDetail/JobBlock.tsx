@@ -1,0 +1,107 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, FontAwesomePro } from '../../../components';
+import { AppLang } from '../../../config';
+import type { JobRecord } from '../../../libs/records';
+import { UtilLib } from '../../../libs/UtilLib';
+import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+import type { StarStatus } from './useShortlistStar';
+
+const sheet = AppStyles.pages.jobDetail.body.upper;
+
+type Props = {
+  job: JobRecord;
+  iconStarStatus: StarStatus;
+  onStarPress: () => void;
+  onLogoPress: () => void;
+};
+
+function Star({ status }: { status: StarStatus }) {
+  if (status === 'loading')
+    return (
+      <ActivityIndicator
+        testID="jobDetail.star.busy"
+        size="small"
+        color={AppColors.color.primary}
+      />
+    );
+  const filled = status === 'color-star';
+  return (
+    <View testID={filled ? 'jobDetail.star.filled' : 'jobDetail.star.outline'}>
+      <AppIcon
+        glyph={filled ? FontAwesomePro.solid.star : FontAwesomePro.regular.star}
+        size={15}
+        color={filled ? AppColors.button.pinned.icon : AppColors.button.muted.icon}
+      />
+    </View>
+  );
+}
+
+/** Title, company, place and logo, then the date with the shortlist star. */
+export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Props) {
+  const hasLogo = UtilLib.isStringValid(job.imageUrl);
+  const shortlisted = iconStarStatus === 'color-star';
+  return (
+    <View testID="jobDetail.job" style={[sheet.container, styles.block]}>
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          <Text testID="jobDetail.title" style={sheet.title}>
+            {job.jobTitle ?? ''}
+          </Text>
+          <Text testID="jobDetail.company" style={sheet.company}>
+            {job.company ?? ''}
+          </Text>
+          <Text testID="jobDetail.location" style={sheet.location}>
+            {UtilLib.formatLocation({ city: job.city, state: job.state })}
+          </Text>
+        </View>
+        {hasLogo ? (
+          <Pressable testID="jobDetail.logo" onPress={onLogoPress} style={styles.logoBlock}>
+            <Image source={{ uri: job.imageUrl }} resizeMode="contain" style={styles.logo} />
+            {UtilLib.isStringValid(job.profileLink) ? (
+              <Text testID="jobDetail.viewProfile" style={sheet.location}>
+                {AppLang.content.global.viewProfile}
+              </Text>
+            ) : null}
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.dateRow}>
+        <Text testID="jobDetail.date" style={sheet.date}>
+          {UtilLib.dateStringToReadableText(job.postedDate, 'Ww, Mm dd')}
+        </Text>
+        <Pressable
+          testID="jobDetail.star"
+          accessibilityRole="button"
+          disabled={iconStarStatus === 'loading'}
+          hitSlop={8}
+          onPress={onStarPress}
+          style={styles.star}
+        >
+          <Text
+            testID="jobDetail.star.label"
+            style={[sheet.shortlistText, shortlisted && { color: AppColors.color.primary }]}
+          >
+            {shortlisted ? 'Shortlisted' : 'Shortlist Job'}
+          </Text>
+          <Star status={iconStarStatus} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, paddingTop: 20 },
+  top: { flexDirection: 'row' },
+  texts: { flex: 1, gap: 4 },
+  logoBlock: { width: 80, alignItems: 'center', marginLeft: 10 },
+  logo: { width: 80, height: 50 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  star: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

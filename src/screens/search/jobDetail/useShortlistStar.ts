@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ShortlistItemV2 } from '../../../components';
+import { AppLang } from '../../../config';
+import { GlobalLib } from '../../../libs/GlobalLib';
+import { PloviaApiLib } from '../../../libs/PloviaApiLib';
+import type { JobId, JobRecord } from '../../../libs/records';
+import { fetchShortlists, useAppDispatch, useAppSelector } from '../../../store';
+
+export type StarStatus = 'empty-star' | 'color-star' | 'loading';
+
+const msg = AppLang.msg;
+const holds = (list: readonly JobRecord[], jobId: JobId | undefined) =>
+  jobId !== undefined && list.some((job) => job.jobId === jobId);
+
+const failureText = (reason: unknown) =>
+  typeof reason === 'string' && reason !== '' ? reason : msg.error.somethingWentWrong;
+
+/**
+ * The detail's shortlist star. One change at a time across every job detail screen (the lock is
+ * theirs alone, apart from the job rows'); the toast of a change follows the store's list.
+ */
+export function useShortlistStar(routeJobId: JobId | undefined) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.shortlists);
+  const [iconStarStatus, setIconStarStatus] = useState<StarStatus>('empty-star');
+  const status = useRef<StarStatus>('empty-star');
+  // Unset until the job loads: then whether the next change is an add.
+  const isAddingJobToShortlists = useRef<boolean | undefined>(undefined);
+  const seenList = useRef(slice.shortlists);
+
+  const setStatus = (next: StarStatus) => {
+    status.current = next;
+    setIconStarStatus(next);
+  };
+
+  const recompute = (list: readonly JobRecord[], jobId: JobId | undefined) => {
+    const member = holds(list, jobId);
+    setStatus(member ? 'color-star' : 'empty-star');
+    isAddingJobToShortlists.current = !member;
+  };
+
+  /** The load ended with the job: the star starts from the store's list as it is now. */
+  const startFrom = (job: JobRecord) => recompute(slice.shortlists, job.jobId);
+
+  useEffect(() => {
+    const before = seenList.current;
+    const next = slice.shortlists;
+    seenList.current = next;
+    if (before === next) return;
+    if (before.length !== next.length) {
+      const toast = GlobalLib.Toast.get();
+      if (isAddingJobToShortlists.current === true)
+        toast?.show('default', msg.success.addNewJobToShortlist);
+      else if (isAddingJobToShortlists.current === false)
+        toast?.show('default', msg.success.deletedJobFromShortlist);
+      recompute(next, routeJobId);
+    } else if (status.current === 'loading') {
+      recompute(next, routeJobId);
+    }
+    // Only a new slice from the store is a change to answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slice]);
+
+  const handleShortlistStarActions = async () => {
+    if (ShortlistItemV2.disableStarPress || routeJobId === undefined) return;
+    ShortlistItemV2.disableStarPress = true;
+    const removing = status.current === 'color-star';
+    try {
+      setStatus('loading');
+      await (removing
+        ? PloviaApiLib.removeJobFromShortlists(routeJobId)
+        : PloviaApiLib.addJobToShortlists(routeJobId));
+      await dispatch(fetchShortlists());
+    } catch (reason) {
+      setStatus(removing ? 'color-star' : 'empty-star');
+      GlobalLib.Toast.get()?.show('error', failureText(reason));
+    } finally {
+      ShortlistItemV2.disableStarPress = false;
+    }
+  };
+
+  return { iconStarStatus, startFrom, handleShortlistStarActions };
+}
