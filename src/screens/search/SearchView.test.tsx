@@ -1,10 +1,12 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakePaths, setupFakeBackend } from '../../../test/fakeBackend';
 import { clearDevice, resetRegistry } from '../../../test/renderApp';
 import { readStack } from '../../../test/renderNavigator';
+import { VexmoManager } from '../../advertising';
 import { EventEmitterProvider } from '../../components';
 import { AppConfig } from '../../config';
 import { GlobalLib } from '../../libs/GlobalLib';
@@ -417,5 +419,49 @@ describe('sections', () => {
     expect(top()?.name).toBe('search');
     fireEvent.press(rows[0]);
     expect(top()).toEqual({ name: 'noticeDetail', params: { noticeIndex: 0 } });
+  });
+});
+
+describe('ads and back key', () => {
+  test('the mount clears the four banners and the popup, then asks for banners before the popup', async () => {
+    const cleared = jest.spyOn(VexmoManager, 'clearDataForAdSlot');
+    const fetched = jest.spyOn(VexmoManager, 'fetchCampaign');
+    try {
+      await renderHome();
+      const banners = [
+        'home_search_button_banner',
+        'home_latest_jobs_banner',
+        'home_noticeboard_top',
+        'home_noticeboard_bottom',
+      ];
+      expect(cleared.mock.calls.map(([slot]) => slot)).toEqual([...banners, 'home_popup']);
+      expect(fetched.mock.calls.map(([slot, type]) => [slot, type])).toEqual([
+        ...banners.map((slot) => [slot, 'banner']),
+        ['home_popup', 'popup'],
+      ]);
+    } finally {
+      cleared.mockRestore();
+      fetched.mockRestore();
+    }
+  });
+
+  test('the back key on home warns first, as a tab screen does', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    try {
+      await renderHome();
+      // As the platform does: the latest handler first, until one takes the key.
+      const handled = [...handlers].reverse().some((handler) => handler() === true);
+      expect(handled).toBe(true);
+      expect(toast.show).toHaveBeenCalledWith(
+        'warning',
+        'Please press back again to exit the App.',
+      );
+    } finally {
+      add.mockRestore();
+    }
   });
 });
