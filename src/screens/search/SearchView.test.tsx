@@ -422,6 +422,8 @@ describe('sections', () => {
   });
 });
 
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+
 describe('ads and back key', () => {
   test('the mount clears the four banners and the popup, then asks for banners before the popup', async () => {
     const cleared = jest.spyOn(VexmoManager, 'clearDataForAdSlot');
@@ -446,7 +448,7 @@ describe('ads and back key', () => {
   });
 
   test('the back key on home warns first, as a tab screen does', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Handler[] = [];
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => undefined };
@@ -454,7 +456,9 @@ describe('ads and back key', () => {
     try {
       await renderHome();
       // As the platform does: the latest handler first, until one takes the key.
-      const handled = [...handlers].reverse().some((handler) => handler() === true);
+      const handled = [...handlers]
+        .reverse()
+        .some((handler) => handler({} as Parameters<Handler>[0]) === true);
       expect(handled).toBe(true);
       expect(toast.show).toHaveBeenCalledWith(
         'warning',
