@@ -11,7 +11,8 @@ import { NavigationService } from '../../src/libs/NavigationService';
 import { AppNavigator } from '../../src/navigation/AppNavigator';
 import { RootView } from '../../src/navigation/RootView';
 import type { RootStackParamList, RouteName } from '../../src/navigation/routes';
-import { createAppStore } from '../../src/store';
+import { LocalStorageLib } from '../../src/libs/LocalStorageLib';
+import { createAppStore, fetchShortlists, login, type AppStore } from '../../src/store';
 import { installFakeAdService } from '../fakeAdService/installFakeAdService';
 import { createFakeFetch, setupFakeBackend, type FakeState } from '../fakeBackend';
 import { readStack } from '../renderNavigator';
@@ -41,8 +42,10 @@ export function setupSearchNetwork(state?: () => FakeState) {
 }
 
 /** The shell with its overlays, and a stack made of the given routes, the last one on top. */
-export function renderStack(routes: StartRoute[]) {
-  const store = createAppStore({ logging: false });
+export function renderStack(
+  routes: StartRoute[],
+  store: AppStore = createAppStore({ logging: false }),
+) {
   let navigator: Navigator | null = null;
   const utils = render(
     <SafeAreaProvider>
@@ -73,4 +76,13 @@ export async function settle(times = 5) {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+}
+
+/** A store with the seeded member signed in and their shortlist loaded, as after start-up. */
+export async function signedInStore(): Promise<AppStore> {
+  const store = createAppStore({ logging: false });
+  await LocalStorageLib.saveCredentialsToStorage('member-token');
+  await store.dispatch(login({}));
+  await store.dispatch(fetchShortlists());
+  return store;
 }

@@ -34,11 +34,9 @@ const footerSheet = AppStyles.pages.jobDetail.footer;
 
 export function JobDetailContainer({ route, navigation }: Props) {
   const jobId = route.params?.jobId;
-  // Read once: a sign-in or sign-out resets the stack, which builds this screen anew.
+  // Read once: a sign-in or sign-out resets the stack, which builds this screen anew. The
+  // overlays are single instances, taken when used, so a screen drawn with the shell finds them.
   const [registry] = useState(() => ({
-    popupBrowser: GlobalLib.PopupBrowser.get(),
-    toast: GlobalLib.Toast.get(),
-    bottomNavigation: GlobalLib.BottomNavigation.get(),
     authenticated: GlobalLib.Authenticated.get() === true,
     config: GlobalLib.CommunityConfig.get(),
   }));
@@ -67,11 +65,13 @@ export function JobDetailContainer({ route, navigation }: Props) {
 
   const openAddress = (address: unknown) => {
     if (!UtilLib.isStringValid(address)) return;
-    void registry.popupBrowser?.show(address).catch(() => undefined);
+    void GlobalLib.PopupBrowser.get()
+      ?.show(address)
+      .catch(() => undefined);
   };
 
   const sendGuestToSignIn = () => {
-    registry.bottomNavigation?.hide();
+    GlobalLib.BottomNavigation.get()?.hide();
     GlobalLib.DirectedToSignUp.set(false);
     GlobalLib.LoginBackScene.set('search');
     GlobalLib.LoginEntryScene.set('jobDetail');
@@ -104,7 +104,7 @@ export function JobDetailContainer({ route, navigation }: Props) {
 
   const onShare = () => {
     if (!UtilLib.isStringValid(job.jobUrl)) {
-      registry.toast?.show('error', texts.cannotShare);
+      GlobalLib.Toast.get()?.show('error', texts.cannotShare);
       return;
     }
     Share.share({ message: job.jobUrl, url: job.jobUrl }).catch(() => undefined);
