@@ -1,5 +1,5 @@
 // What the home screen makes of the community configuration and of the loaded content.
-import { AppConfig, AppLang, type SearchViewComponent } from '../../../config';
+import { AppConfig, AppLang } from '../../../config';
 import type {
   CommunityConfigState,
   JobRecord,
@@ -39,8 +39,6 @@ export function sectionOrderOf(config: CommunityConfigState): readonly string[] 
     ? own.filter((key): key is string => typeof key === 'string')
     : AppConfig.displayConfiguration.searchViewComponentsOrder;
 }
-
-export const isSection = (key: string, name: SearchViewComponent) => key === name;
 
 export function talentCommunityRedirectUrl(config: CommunityConfigState): string {
   return UtilLib.isStringValid(config.scrollerRedirectUrl)
