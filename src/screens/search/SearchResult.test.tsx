@@ -2,7 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SearchParams } from '../../libs/records';
 import { type FakeJob } from '../../../test/fakeBackend';
-import { renderStack, settle, setupSearchNetwork } from '../../../test/searchScreens';
+import {
+  renderStack,
+  settle,
+  setupSearchNetwork,
+  signedInStore,
+} from '../../../test/searchScreens';
 
 const makeJob = (n: number, extra: Partial<FakeJob> = {}): FakeJob => ({
   jobId: 100 + n,
@@ -218,4 +223,146 @@ test('the ads: both banner slots drawn in the list, the popup raised app-wide', 
     screen.getAllByTestId('bannerAds.search_results_in_results')[0],
   );
   expect(store.getState().vexmo.searchResultsPopup).toBe(true);
+});
+
+describe('set alert for this search', () => {
+  const ALERT = '/api/community/COMMUNITY_ID/jobalert';
+  const place = { suburb: 'Sydney', postCode: '2000', state: 'NSW' };
+  const alertBodies = () => backend.current.requestsTo('POST', ALERT).map((r) => r.body);
+
+  async function submitAsGuest(address: string) {
+    fireEvent.press(screen.getByTestId('searchResult.setAlert'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('searchResult.emailInput'), address);
+    fireEvent.press(screen.getByTestId('searchResult.emailDialog.positive'));
+    await settle();
+  }
+
+  test('a guest with an invalid address: the dialog closes, nothing is sent, the text is kept', async () => {
+    seedJobs(2);
+    await openResults();
+    await submitAsGuest('not-an-address');
+    expect(screen.queryByTestId('searchResult.emailDialog.card')).toBeNull();
+    expect(toastText()).toBe('Please enter a valid email address.');
+    expect(alertBodies()).toEqual([]);
+    fireEvent.press(screen.getByTestId('searchResult.setAlert'));
+    await settle();
+    expect(screen.getByTestId('searchResult.emailInput').props.value).toBe('not-an-address');
+  });
+
+  test('a guest with a good address sends the search as an alert', async () => {
+    seedJobs(2);
+    await openResults({ isSimpleSearch: true, keywords: 'Job', location: place });
+    await submitAsGuest('me@example.test');
+    expect(alertBodies()).toEqual([
+      {
+        emailAddress: 'me@example.test',
+        isSimpleSearch: true,
+        keywords: 'Job',
+        location: place,
+        ...place,
+        jobCategory: [],
+      },
+    ]);
+    expect(toastText()).toBe('You have successfully set a job alert for this search.');
+    expect(jobRows()).toHaveLength(2);
+  });
+
+  test('a refused alert says so and leaves the list alone', async () => {
+    seedJobs(2);
+    backend.current.replyOnce('POST', ALERT, { status: 500, json: { success: false } });
+    await openResults();
+    await submitAsGuest('me@example.test');
+    expect(toastText()).toBe('Something went wrong. Please try again.');
+    expect(jobRows()).toHaveLength(2);
+  });
+
+  test("a member's alert goes at once to the member's address", async () => {
+    seedJobs(2);
+    const store = await signedInStore();
+    renderStack(
+      [{ name: 'userApplications' }, { name: 'searchResult', params: { searchParams: simple } }],
+      store,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('searchResult.setAlert'));
+    await settle();
+    expect(screen.queryByTestId('searchResult.emailDialog.card')).toBeNull();
+    expect(alertBodies()).toEqual([
+      expect.objectContaining({ emailAddress: 'member@example.test', keywords: '', location: {} }),
+    ]);
+    expect(toastText()).toBe('You have successfully set a job alert for this search.');
+  });
+});
+
+describe('the refine panel', () => {
+  test('holds the form with the search as its starting values, in place of the list and footer', async () => {
+    seedJobs(2);
+    await openResults({ keywords: 'Job', location: null });
+    fireEvent.press(screen.getByTestId('searchResult.refine'));
+    await settle();
+    expect(screen.getByTestId('refine.title')).toHaveTextContent('Advanced Search');
+    expect(screen.getByTestId('refine.keywords.field').props.value).toBe('Job');
+    expect(screen.queryByTestId('searchResult.list')).toBeNull();
+    expect(screen.queryByTestId('searchResult.setAlert')).toBeNull();
+    fireEvent.press(screen.getByTestId('searchResult.refine'));
+    expect(jobRows()).toHaveLength(2);
+  });
+
+  test('a search from the panel starts over from page 1 with new header texts', async () => {
+    seedJobs(12, (n) => ({ jobTitle: n % 2 ? `Job ${n}` : `Chef ${n}` }));
+    await openResults();
+    fireEvent.press(screen.getByTestId('searchResult.refine'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('refine.keywords.field'), 'Chef');
+    fireEvent.press(screen.getByTestId('refine.searchButton'));
+    await settle();
+    const last = backend.current.requestsTo('POST', SEARCH).at(-1)!.body as Record<string, unknown>;
+    expect(last).toMatchObject({ pageIndex: 1, keywords: 'Chef' });
+    expect(screen.getByTestId('searchResult.keywords')).toHaveTextContent('"Chef" in,');
+    expect(rowsShown()).toEqual([
+      'ad:top',
+      'Chef 2',
+      'Chef 4',
+      'Chef 6',
+      'Chef 8',
+      'Chef 10',
+      'ad',
+      'Chef 12',
+    ]);
+  });
+
+  test('a page of the earlier search that arrives after a panel search is dropped', async () => {
+    seedJobs(12);
+    await openResults();
+    backend.current.replyOnce('POST', SEARCH, {
+      delayMs: 30,
+      json: { success: true, result: { value: [{ jobId: 999, jobTitle: 'Stale' }], count: 12 } },
+    });
+    fireEvent(screen.getByTestId('searchResult.list'), 'onEndReached', { distanceFromEnd: 0 });
+    fireEvent.press(screen.getByTestId('searchResult.refine'));
+    await settle();
+    fireEvent.press(screen.getByTestId('refine.searchButton'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    await settle();
+    expect(jobRows()).not.toContain('Stale');
+    expect(jobRows()).toHaveLength(10);
+  });
+
+  test('"Clear all" gives a fresh form with no keywords and leaves the shown search as it was', async () => {
+    seedJobs(2);
+    await openResults({ keywords: 'Job', location: null });
+    fireEvent.press(screen.getByTestId('searchResult.refine'));
+    await settle();
+    fireEvent.press(screen.getByTestId('refine.clearAll'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    await settle();
+    expect(screen.getByTestId('refine.keywords.field').props.value).toBe('');
+    expect(screen.getByTestId('searchResult.keywords')).toHaveTextContent('"Job" in,');
+    expect(screen.queryByTestId('loading.indicator')).toBeNull();
+  });
 });
