@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLang } from '../../config';
 import { AppColors, AppFonts } from '../../theme/ThemeIndex';
-import { FieldLabel } from './kit/FieldLabel';
-import { StepSlider } from './kit/StepSlider';
+import { FieldLabel, StepSlider } from '../formKit';
 
 const texts = AppLang.content.page.search.jobSearch.distance;
 

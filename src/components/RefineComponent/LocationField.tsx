@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { AppLang } from '../../config';
 import type { LocationRecord } from '../../libs/records';
 import { AppColors } from '../../theme/ThemeIndex';
+import { Dropdown } from '../formKit';
 import { AppIcon, FontAwesomePro } from '../icons';
 import {
   LocationAutoCompleteTextInput,
   isCompleteLocation,
   locationDisplayText,
 } from '../LocationAutoCompleteTextInput';
-import { Dropdown } from './kit/Dropdown';
 import type { CommunityLocationItem } from './refineState';
 
 const texts = AppLang.content.page.search.jobSearch;

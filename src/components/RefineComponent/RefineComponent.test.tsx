@@ -69,7 +69,7 @@ const advance = (ms: number) =>
   });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const choose = (dropdown: string, text: string) => {
-  press(`${dropdown}.field`);
+  press(`${dropdown}.toggle`);
   fireEvent.press(within(screen.getByTestId(`${dropdown}.list`)).getByText(text));
 };
 const shown = (dropdown: string) => screen.getByTestId(`${dropdown}.value`).props.children;
@@ -112,9 +112,9 @@ test('every field set by the visitor goes into the search', async () => {
   await renderForm();
   fireEvent.changeText(screen.getByTestId('refine.keywords.field'), 'nurse');
   choose('refine.location', 'Wollongong, 2500, ');
-  press('refine.categories.prompt');
-  fireEvent.press(screen.getAllByTestId('refine.categories.option')[2]);
-  fireEvent.press(screen.getAllByTestId('refine.categories.option')[0]);
+  press('refine.categories.toggle');
+  fireEvent.press(screen.getAllByTestId('refine.categories.item')[2]);
+  fireEvent.press(screen.getAllByTestId('refine.categories.item')[0]);
   choose('refine.industry', 'Accounting');
   choose('refine.date', '1 Week');
   choose('refine.sort', 'Date');

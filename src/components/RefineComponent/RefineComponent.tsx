@@ -12,13 +12,10 @@ import type { LocationRecord, SearchParams } from '../../libs/records';
 import { navigateTo } from '../../navigation/navigateTo';
 import { AppColors, AppStyles } from '../../theme/ThemeIndex';
 import { BulletButton } from '../BulletButton';
+import { Dropdown, FieldLabel, FloatingLabelInput, MultiSelect } from '../formKit';
 import { AppIcon, FontAwesomePro } from '../icons';
 import { LocationField } from './LocationField';
 import { DistanceField } from './DistanceField';
-import { Dropdown } from './kit/Dropdown';
-import { FieldLabel } from './kit/FieldLabel';
-import { FloatingLabelInput } from './kit/FloatingLabelInput';
-import { MultiSelect } from './kit/MultiSelect';
 import {
   buildSearchParams,
   communityLocationItems,

@@ -28,7 +28,7 @@ const click = (element: Element | null) =>
     (element as HTMLElement).click();
   });
 const optionNamed = (list: string, text: string) =>
-  [...document.querySelectorAll(`[data-testid="${list}.option"]`)].find(
+  [...document.querySelectorAll(`[data-testid="${list}.item"]`)].find(
     (option) => option.textContent === text,
   ) ?? null;
 
@@ -50,12 +50,12 @@ test('in the web build the dropdowns and the category list choose what the searc
       </Provider>,
     );
   });
-  click(byTestId('refine.location.field'));
+  click(byTestId('refine.location.toggle'));
   click(optionNamed('refine.location', 'Sydney, 2000, NSW'));
   expect(byTestId('refine.location.value')?.textContent).toBe('Sydney, 2000, NSW');
-  click(byTestId('refine.industry.field'));
+  click(byTestId('refine.industry.toggle'));
   click(optionNamed('refine.industry', 'Accounting'));
-  click(byTestId('refine.categories.prompt'));
+  click(byTestId('refine.categories.toggle'));
   click(optionNamed('refine.categories', 'Retail'));
   click(byTestId('refine.searchButton'));
   expect(onSearchDone.mock.calls[0][0].searchParams).toMatchObject({

@@ -68,7 +68,7 @@ test('Search opens the results above the form, and going back finds the form as 
 test('"Clear all" holds the overlay about a second, then brings the form back emptied with its ads asked again', async () => {
   const chosen = { suburb: 'Sydney', postCode: '2000', state: 'NSW' };
   await openRefine({ searchKeywords: 'nurse', searchLocation: chosen });
-  press('refine.date.field');
+  press('refine.date.toggle');
   fireEvent.press(within(screen.getByTestId('refine.date.list')).getByText('1 Week'));
   fireEvent(screen.getByTestId('refine.distance.slider'), 'slidingComplete', 50);
   const askedBefore = formAdRequests().length;

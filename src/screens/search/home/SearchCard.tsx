@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon, BulletButton, FontAwesomePro } from '../../../components';
+import { Dropdown, FieldLabel, MultiSelect } from '../../../components/formKit';
 import { LocationAutoCompleteTextInput } from '../../../components/LocationAutoCompleteTextInput';
 import { AppLang } from '../../../config';
 import type { CommunityConfigState, LocationRecord, SearchParams } from '../../../libs/records';
 import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
 import { buildCommunityLocations, type CommunityLocationItem } from '../searchParams';
-import { Dropdown, MultiSelect } from './Picker';
 
 const texts = AppLang.content.page.search.jobSearch;
 const sheet = AppStyles.pages.search;
@@ -103,12 +103,18 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
           label={texts.location}
           placeholder={texts.locationPlaceHolder}
           items={field.locations}
-          selected={field.locations[chosenIndex]?.value ?? ''}
-          onChange={setChosenIndex}
+          textOf={(item) => item.value}
+          shownText={field.locations[chosenIndex]?.value ?? ''}
+          onChange={(_, index) => setChosenIndex(index)}
+          icon={
+            <AppIcon glyph={FontAwesomePro.solid.mapMakerAlt} color={AppColors.color.primary} />
+          }
+          listUnder
+          style={styles.field}
         />
       ) : (
         <View style={styles.field}>
-          <Text style={sheet.labelStyle}>{texts.location.toUpperCase()}</Text>
+          <FieldLabel text={texts.location} />
           <LocationAutoCompleteTextInput
             testID="searchView.locationInput"
             onSelect={setFromSuggestions}
@@ -118,13 +124,16 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
       )}
 
       {categories.length > 0 ? (
-        <MultiSelect
-          testID="searchView.jobCategory"
-          label={categoryTitle}
-          items={categories}
-          selected={selectedJobCategories}
-          onChange={setSelectedJobCategories}
-        />
+        <View style={styles.field}>
+          <FieldLabel text={categoryTitle} />
+          <MultiSelect
+            testID="searchView.jobCategory"
+            items={categories}
+            selectedItems={selectedJobCategories}
+            onSelectedItemsChange={setSelectedJobCategories}
+            tagsBelow
+          />
+        </View>
       ) : null}
 
       <View style={styles.button}>

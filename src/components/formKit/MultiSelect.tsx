@@ -1,24 +1,27 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
+import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
 
 export type MultiSelectProps = {
   /** Each text is both the item's id and what it shows. */
   items: readonly string[];
   selectedItems: readonly string[];
   onSelectedItemsChange: (items: string[]) => void;
+  /** Show the chosen tags under the prompt rather than over it. */
+  tagsBelow?: boolean;
   testID: string;
 };
 
 const PROMPT = 'Select items';
 const sheet = AppStyles.pages.search.jobCategoryDropdown;
 
-/** Chosen items as removable tags over a prompt that unfolds the items to tick. */
+/** Chosen items as removable tags by a prompt that unfolds the items to tick. */
 export function MultiSelect({
   items,
   selectedItems,
   onSelectedItemsChange,
+  tagsBelow = false,
   testID,
 }: MultiSelectProps) {
   const [open, setOpen] = useState(false);
@@ -28,40 +31,44 @@ export function MultiSelect({
         ? selectedItems.filter((chosen) => chosen !== item)
         : [...selectedItems, item],
     );
+  const tags = (
+    <View style={styles.tags}>
+      {selectedItems.map((item) => (
+        <Pressable
+          key={item}
+          testID={`${testID}.tag`}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${item}`}
+          onPress={() => toggle(item)}
+          style={[sheet.tagContainer, styles.tag, tagsBelow && styles.tagBelow]}
+        >
+          <Text style={sheet.tagText} numberOfLines={1}>
+            {item}
+          </Text>
+          <Text style={[sheet.tagText, styles.remove]}>×</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
   return (
     <View testID={testID}>
-      <View style={styles.tags}>
-        {selectedItems.map((item) => (
-          <Pressable
-            key={item}
-            testID={`${testID}.tag`}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${item}`}
-            onPress={() => toggle(item)}
-            style={[sheet.tagContainer, styles.tag]}
-          >
-            <Text style={sheet.tagText} numberOfLines={1}>
-              {item}
-            </Text>
-            <Text style={[sheet.tagText, styles.remove]}>×</Text>
-          </Pressable>
-        ))}
-      </View>
+      {tagsBelow ? null : tags}
       <Pressable
-        testID={`${testID}.prompt`}
+        testID={`${testID}.toggle`}
         accessibilityRole="button"
         onPress={() => setOpen((was) => !was)}
         style={[AppStyles.pages.search.autoCompleteTextInput, styles.prompt]}
       >
         <Text style={[styles.text, sheet.placeholder]}>{PROMPT}</Text>
       </Pressable>
+      {tagsBelow ? tags : null}
       {open
         ? items.map((item) => {
             const chosen = selectedItems.includes(item);
             return (
               <Pressable
                 key={item}
-                testID={`${testID}.option`}
+                testID={`${testID}.item`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: chosen }}
                 onPress={() => toggle(item)}
@@ -85,6 +92,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 6,
   },
+  tagBelow: { marginTop: 6, marginBottom: 0 },
   remove: { marginLeft: 8 },
   prompt: { paddingVertical: 8 },
   text: { fontFamily: AppFonts.regular, fontSize: 15 },

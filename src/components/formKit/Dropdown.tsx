@@ -1,8 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
-import { AppIcon, FontAwesomePro } from '../../icons';
+import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
+import { AppIcon, FontAwesomePro } from '../icons';
 import { FieldLabel } from './FieldLabel';
 
 export type DropdownProps<T> = {
@@ -15,6 +24,9 @@ export type DropdownProps<T> = {
   shownText: string;
   onChange: (item: T, index: number) => void;
   icon?: ReactNode;
+  /** Unfold the items under the field instead of over the page. */
+  listUnder?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
@@ -27,6 +39,8 @@ export function Dropdown<T>({
   shownText,
   onChange,
   icon,
+  listUnder = false,
+  style,
   testID,
 }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
@@ -34,13 +48,24 @@ export function Dropdown<T>({
     setOpen(false);
     onChange(item, index);
   };
+  const option = (item: T, index: number) => (
+    <Pressable
+      key={String(index)}
+      testID={`${testID}.item`}
+      accessibilityRole="button"
+      onPress={() => choose(item, index)}
+      style={listUnder ? styles.optionUnder : styles.option}
+    >
+      <Text style={styles.text}>{textOf(item)}</Text>
+    </Pressable>
+  );
   return (
-    <View testID={testID}>
+    <View testID={testID} style={style}>
       <FieldLabel text={label} />
       <Pressable
-        testID={`${testID}.field`}
+        testID={`${testID}.toggle`}
         accessibilityRole="button"
-        onPress={() => setOpen(true)}
+        onPress={() => setOpen((was) => !was)}
         style={[AppStyles.pages.search.autoCompleteTextInput, styles.field]}
       >
         <Text
@@ -58,26 +83,28 @@ export function Dropdown<T>({
           />
         )}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View testID={`${testID}.list`} style={styles.sheet}>
-            <FlatList
-              data={items}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  testID={`${testID}.option`}
-                  accessibilityRole="button"
-                  onPress={() => choose(item, index)}
-                  style={styles.option}
-                >
-                  <Text style={styles.text}>{textOf(item)}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      {listUnder ? (
+        open ? (
+          items.map(option)
+        ) : null
+      ) : (
+        <Modal
+          transparent
+          visible={open}
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+        >
+          <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+            <View testID={`${testID}.list`} style={styles.sheet}>
+              <FlatList
+                data={items}
+                keyExtractor={(_, index) => String(index)}
+                renderItem={({ item, index }) => option(item, index)}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      )}
     </View>
   );
 }
@@ -99,4 +126,5 @@ const styles = StyleSheet.create({
   },
   sheet: { backgroundColor: AppColors.color.white, borderRadius: 8, maxHeight: '70%' },
   option: { paddingVertical: 12, paddingHorizontal: 16 },
+  optionUnder: { paddingVertical: 10, paddingHorizontal: 10 },
 });

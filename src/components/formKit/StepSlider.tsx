@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppColors } from '../../../theme/ThemeIndex';
+import { AppColors } from '../../theme/ThemeIndex';
 
 export type StepSliderProps = {
   minimumValue: number;
