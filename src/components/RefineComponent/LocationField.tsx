@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { AppLang } from '../../config';
 import type { LocationRecord } from '../../libs/records';
+import type { CommunityLocationItem } from '../../libs/searchLocations';
 import { AppColors } from '../../theme/ThemeIndex';
 import { Dropdown } from '../formKit';
 import { AppIcon, FontAwesomePro } from '../icons';
@@ -11,7 +12,6 @@ import {
   isCompleteLocation,
   locationDisplayText,
 } from '../LocationAutoCompleteTextInput';
-import type { CommunityLocationItem } from './refineState';
 
 const texts = AppLang.content.page.search.jobSearch;
 

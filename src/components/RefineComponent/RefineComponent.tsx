@@ -9,6 +9,7 @@ import { AppConfig, AppLang } from '../../config';
 import type { IndustryRow } from '../../config';
 import { GlobalLib } from '../../libs/GlobalLib';
 import type { LocationRecord, SearchParams } from '../../libs/records';
+import { buildCommunityLocations, type CommunityLocationItem } from '../../libs/searchLocations';
 import { navigateTo } from '../../navigation/navigateTo';
 import { AppColors, AppStyles } from '../../theme/ThemeIndex';
 import { BulletButton } from '../BulletButton';
@@ -18,13 +19,11 @@ import { LocationField } from './LocationField';
 import { DistanceField } from './DistanceField';
 import {
   buildSearchParams,
-  communityLocationItems,
   dateByValue,
   industryByKey,
   matchingItem,
   shownDistance,
   startingDistance,
-  type CommunityLocationItem,
 } from './refineState';
 
 export type RefineComponentProps = {
@@ -51,7 +50,7 @@ const POPUP_ROUTES = ['refine', 'searchResult'];
 // Read once, when the form is made: holders rebuild it to start again.
 function readSetup(defaultLocation: LocationRecord | null) {
   const config = GlobalLib.CommunityConfig.get() ?? {};
-  const locationItems = communityLocationItems(config);
+  const locationItems = buildCommunityLocations(config);
   const categories = Array.isArray(config.jobCategories)
     ? config.jobCategories.filter((c): c is string => typeof c === 'string' && c !== '')
     : [];

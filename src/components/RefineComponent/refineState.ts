@@ -1,37 +1,8 @@
 import { AppConfig } from '../../config';
 import type { DateToSearchRow, IndustryRow } from '../../config';
-import type { CommunityConfigState, LocationRecord, SearchParams } from '../../libs/records';
+import type { LocationRecord, SearchParams } from '../../libs/records';
+import type { CommunityLocationItem } from '../../libs/searchLocations';
 import { isCompleteLocation, locationDisplayText } from '../LocationAutoCompleteTextInput';
-
-/** An entry of the community's own location list, as the location dropdown holds it. */
-export type CommunityLocationItem = Required<
-  Pick<LocationRecord, 'suburb' | 'postCode' | 'state'>
-> & {
-  value: string;
-};
-
-// The configuration is checked only for its keys, so each entry is read defensively.
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
-/** The dropdown's entries; none unless the community shows the location and has a list. */
-export function communityLocationItems(config: CommunityConfigState): CommunityLocationItem[] {
-  if (config.hideLocation !== false || !Array.isArray(config.locations)) return [];
-  return config.locations
-    .filter((entry) => typeof entry === 'object' && entry !== null)
-    .map((entry) => {
-      const item = {
-        suburb: text(entry.suburb),
-        postCode: text(entry.postcode),
-        state: text(entry.state),
-      };
-      return { value: locationDisplayText(item), ...item };
-    });
-}
 
 /** The list entry a complete starting location names; none otherwise. */
 export function matchingItem(

@@ -1,8 +1,8 @@
 import { buildSearchBody } from '../../libs/plovia/builders';
 import type { CommunityConfigState, JobAlertRecord } from '../../libs/records';
+import { buildCommunityLocations } from '../../libs/searchLocations';
 import {
   allJobsSearchParams,
-  buildCommunityLocations,
   categorySearchParams,
   clearedSearchParams,
   headerLocationText,

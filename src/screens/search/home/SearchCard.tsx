@@ -7,8 +7,8 @@ import { Dropdown, FieldLabel, MultiSelect } from '../../../components/formKit';
 import { LocationAutoCompleteTextInput } from '../../../components/LocationAutoCompleteTextInput';
 import { AppLang } from '../../../config';
 import type { CommunityConfigState, LocationRecord, SearchParams } from '../../../libs/records';
+import { buildCommunityLocations, type CommunityLocationItem } from '../../../libs/searchLocations';
 import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
-import { buildCommunityLocations, type CommunityLocationItem } from '../searchParams';
 
 const texts = AppLang.content.page.search.jobSearch;
 const sheet = AppStyles.pages.search;
