@@ -3,6 +3,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { EventEmitterProvider } from '../../src/components/EventEmitter';
@@ -85,4 +86,29 @@ export async function signedInStore(): Promise<AppStore> {
   await store.dispatch(login({}));
   await store.dispatch(fetchShortlists());
   return store;
+}
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+/** Holds the back-key listeners the screens register; `pressBack` offers a press as Android does. */
+export function captureBackKey() {
+  const listeners: BackListener[] = [];
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  // Last registered first, until one reports the key handled.
+  return async function pressBack(): Promise<boolean> {
+    let handled = false;
+    await act(async () => {
+      handled = [...listeners]
+        .reverse()
+        .some((listener) => listener({} as Parameters<BackListener>[0]) === true);
+    });
+    return handled;
+  };
 }

@@ -7,6 +7,7 @@ import type { JobId } from '../../libs/records';
 import { fetchShortlists, type AppStore } from '../../store';
 import { fakePaths } from '../../../test/fakeBackend';
 import {
+  captureBackKey,
   renderStack,
   settle,
   setupSearchNetwork,
@@ -243,5 +244,20 @@ describe('share', () => {
       expect.objectContaining({ message: 'https://jobs.example.test/job/7' }),
     );
     share.mockRestore();
+  });
+});
+
+describe('the back key', () => {
+  const pressBack = captureBackKey();
+
+  test('on a job detail over the results closes only the job detail', async () => {
+    const { stack } = renderStack([
+      { name: 'userApplications' },
+      { name: 'searchResult', params: { searchParams: { keywords: '' } } },
+      { name: 'jobDetail', params: { jobId: 7 } },
+    ]);
+    await settle();
+    expect(await pressBack()).toBe(true);
+    expect(routeNames(stack)).toEqual(['userApplications', 'searchResult']);
   });
 });

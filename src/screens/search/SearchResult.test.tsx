@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SearchParams } from '../../libs/records';
 import { type FakeJob } from '../../../test/fakeBackend';
 import {
+  captureBackKey,
   renderStack,
   settle,
   setupSearchNetwork,
@@ -363,6 +364,32 @@ describe('the refine panel', () => {
     await settle();
     expect(screen.getByTestId('refine.keywords.field').props.value).toBe('');
     expect(screen.getByTestId('searchResult.keywords')).toHaveTextContent('"Job" in,');
+    expect(screen.queryByTestId('loading.indicator')).toBeNull();
+  });
+});
+
+describe('the back key', () => {
+  const pressBack = captureBackKey();
+
+  test('closes the results screen', async () => {
+    seedJobs(2);
+    const { stack } = await openResults();
+    expect(await pressBack()).toBe(true);
+    expect(stack().map((entry) => entry.name)).toEqual(['userApplications']);
+  });
+
+  test('leaving during "Clear all" cancels its wait and takes the loading overlay away', async () => {
+    seedJobs(2);
+    const { stack } = await openResults();
+    fireEvent.press(screen.getByTestId('searchResult.refine'));
+    await settle();
+    fireEvent.press(screen.getByTestId('refine.clearAll'));
+    await settle();
+    await pressBack();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    expect(stack().map((entry) => entry.name)).toEqual(['userApplications']);
     expect(screen.queryByTestId('loading.indicator')).toBeNull();
   });
 });
