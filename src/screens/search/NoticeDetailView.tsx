@@ -12,7 +12,7 @@ import { UtilLib } from '../../libs/UtilLib';
 import type { RootStackParamList } from '../../navigation/routes';
 import { selectNotices, useAppSelector } from '../../store';
 import { AppColors, AppStyles } from '../../theme/ThemeIndex';
-import { OwnPopupAds, useBackKey } from '../shared';
+import { BackTitleHeader, OwnPopupAds, useBackKey } from '../shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'noticeDetail'>;
 
@@ -61,30 +61,29 @@ export function NoticeDetailView({
     Share.share(content).catch(() => {});
   };
 
-  const white = AppColors.color.white;
   return (
     <View testID="screen.noticeDetail" style={styles.root}>
       <MainLayout
         headerContent={
-          <View style={styles.header}>
-            <Pressable
-              testID="noticeDetail.back"
-              accessibilityRole="button"
-              onPress={goBack}
-              hitSlop={10}
-            >
-              <AppIcon glyph={FontAwesomePro.light.angleLeft} size={30} color={white} />
-            </Pressable>
-            <Text style={[sheet.header.title, styles.title]}>{texts.notice}</Text>
-            <Pressable
-              testID="noticeDetail.share"
-              accessibilityRole="button"
-              onPress={onShare}
-              hitSlop={10}
-            >
-              <AppIcon glyph={FontAwesomePro.solid.share} size={20} color={white} />
-            </Pressable>
-          </View>
+          <BackTitleHeader
+            testID="noticeDetail"
+            title={texts.notice}
+            onBack={goBack}
+            action={
+              <Pressable
+                testID="noticeDetail.share"
+                accessibilityRole="button"
+                onPress={onShare}
+                hitSlop={10}
+              >
+                <AppIcon
+                  glyph={FontAwesomePro.solid.share}
+                  size={20}
+                  color={AppColors.color.white}
+                />
+              </Pressable>
+            }
+          />
         }
       >
         <View style={styles.body}>
@@ -114,13 +113,6 @@ export function NoticeDetailView({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-  },
-  title: { flex: 1, textAlign: 'center' },
   body: { padding: 20 },
   banner: { alignItems: 'center', marginVertical: 10 },
 });

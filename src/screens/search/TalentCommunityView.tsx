@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro, MainLayout } from '../../components';
+import { MainLayout } from '../../components';
 import { AppLang } from '../../config';
 import { GlobalLib } from '../../libs/GlobalLib';
 import type { TalentCommunityRecord } from '../../libs/records';
@@ -13,8 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { AppColors, AppStyles } from '../../theme/ThemeIndex';
-import { useBackKey, useStoreListFill } from '../shared';
+import { BackTitleHeader, useBackKey, useStoreListFill } from '../shared';
 import { CommunityCard, CommunityPlaceholder } from './talentCommunity/CommunityCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'talentCommunity'>;
@@ -60,24 +59,11 @@ export function TalentCommunityView({
     <View testID="screen.talentCommunity" style={styles.root}>
       <MainLayout
         headerContent={
-          <View style={styles.header}>
-            <Pressable
-              testID="talentCommunity.back"
-              accessibilityRole="button"
-              onPress={goBack}
-              hitSlop={10}
-            >
-              <AppIcon
-                glyph={FontAwesomePro.light.angleLeft}
-                size={30}
-                color={AppColors.color.white}
-              />
-            </Pressable>
-            <Text style={[AppStyles.pages.noticeDetail.header.title, styles.title]}>
-              {AppLang.content.page.talentCommunity.title}
-            </Text>
-            <View style={styles.balance} />
-          </View>
+          <BackTitleHeader
+            testID="talentCommunity"
+            title={AppLang.content.page.talentCommunity.title}
+            onBack={goBack}
+          />
         }
         refreshControl={<RefreshControl refreshing={grid.isRefreshing} onRefresh={grid.refresh} />}
       >
@@ -108,9 +94,6 @@ export function TalentCommunityView({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  title: { flex: 1, textAlign: 'center' },
-  balance: { width: 30 },
   body: { padding: 15 },
   placeholderRow: { flexDirection: 'row', gap: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
