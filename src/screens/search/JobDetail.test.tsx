@@ -261,3 +261,16 @@ describe('the back key', () => {
     expect(routeNames(stack)).toEqual(['userApplications', 'searchResult']);
   });
 });
+
+test('the star starts from the shortlist the store holds when the load ends', async () => {
+  const store = await signedInStore();
+  backend.current.replyOnce('GET', JOB, async (req, state) => {
+    // The member's list grows while the job is on its way.
+    state.members[0].shortlist.push(9);
+    await store.dispatch(fetchShortlists());
+    return { status: 200, json: { success: true, result: state.jobs.find((j) => j.jobId === 9) } };
+  });
+  await openJob(9, store);
+  await settle(8);
+  expect(screen.getByTestId('jobDetail.star.filled')).toBeTruthy();
+});

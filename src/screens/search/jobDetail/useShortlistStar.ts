@@ -41,7 +41,7 @@ export function useShortlistStar(routeJobId: JobId | undefined) {
   };
 
   /** The load ended with the job: the star starts from the store's list as it is now. */
-  const startFrom = (job: JobRecord) => recompute(slice.shortlists, job.jobId);
+  const startFrom = (job: JobRecord) => recompute(seenList.current, job.jobId);
 
   useEffect(() => {
     const before = seenList.current;
