@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import { AppIcon, EmptyContent, FontAwesomePro } from '../../../components';
 import { AppLang } from '../../../config';
 import type { JobRecord } from '../../../libs/records';
-import { AppColors } from '../../../theme/ThemeIndex';
 import { HomeJobRow } from './HomeJobRow';
 import { isShortlisted } from './homeContent';
+import { SectionEmpty } from './SectionEmpty';
 import { SectionHead } from './SectionHead';
 import { Skeleton } from './Skeleton';
 
@@ -34,15 +33,8 @@ export function LatestJobs(props: LatestJobsProps) {
       {!isLoadedLastedJobs ? (
         <Skeleton kind="Job" />
       ) : latestJobs.length === 0 ? (
-        <EmptyContent
+        <SectionEmpty
           testID="home.latestJobs.empty"
-          icon={
-            <AppIcon
-              glyph={FontAwesomePro.light.newsPaper}
-              size={40}
-              color={AppColors.color.tertiary}
-            />
-          }
           text={AppLang.content.page.search.latestJob.emptyContent}
         />
       ) : (

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, EmptyContent, FontAwesomePro } from '../../../components';
+import { AppIcon, FontAwesomePro } from '../../../components';
 import { AppLang } from '../../../config';
 import type { NoticeRecord } from '../../../libs/records';
 import { UtilLib } from '../../../libs/UtilLib';
 import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+import { SectionEmpty } from './SectionEmpty';
 import { SectionHead } from './SectionHead';
 import { Skeleton } from './Skeleton';
 
@@ -30,17 +31,7 @@ export function NoticeExcerpt({
       {!isLoadedNotices ? (
         <Skeleton kind="Noticeboard" />
       ) : notices.length === 0 ? (
-        <EmptyContent
-          testID="home.notices.empty"
-          icon={
-            <AppIcon
-              glyph={FontAwesomePro.light.newsPaper}
-              size={40}
-              color={AppColors.color.tertiary}
-            />
-          }
-          text={texts.emptyContent}
-        />
+        <SectionEmpty testID="home.notices.empty" text={texts.emptyContent} />
       ) : (
         notices.map((notice, index) => (
           <Pressable

@@ -2,18 +2,12 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AppIcon,
-  BulletButton,
-  EmptyContent,
-  FontAwesomePro,
-  JobAlertItem,
-  JobAlertSummary,
-} from '../../../components';
+import { BulletButton, JobAlertItem, JobAlertSummary } from '../../../components';
 import { AppConfig, AppLang } from '../../../config';
 import type { JobAlertRecord, JobRecord } from '../../../libs/records';
 import { AppColors, AppFonts, AppSizes, AppStyles } from '../../../theme/ThemeIndex';
 import { HomeJobRow } from './HomeJobRow';
+import { SectionEmpty } from './SectionEmpty';
 import { Skeleton } from './Skeleton';
 
 const texts = AppLang.content.page.search.personalJobInfo;
@@ -34,14 +28,10 @@ export type PersonalTabsProps = {
   onDeleteJobAlert: (alert: JobAlertRecord, close: () => void) => void;
 };
 
-const newsPaper = (
-  <AppIcon glyph={FontAwesomePro.light.newsPaper} size={40} color={AppColors.color.tertiary} />
-);
-
 function Empty() {
   return (
     <View style={{ height: AppSizes.defaultEmptyContent.height }}>
-      <EmptyContent testID="home.tabs.empty" icon={newsPaper} />
+      <SectionEmpty testID="home.tabs.empty" />
     </View>
   );
 }
