@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { GlobalLib } from '../../../libs/GlobalLib';
 import { PloviaApiLib } from '../../../libs/PloviaApiLib';
 import type { JobId, JobRecord } from '../../../libs/records';
-import { AppLang } from '../../../config';
+import { failureText } from '../../../components/ShortlistItem/shortlistChange';
 
 export const BLANK_JOB: JobRecord = {
   key: '',
@@ -41,11 +41,7 @@ export function useJobLoad(
       (reason: unknown) => {
         if (!alive) return;
         setShowLoading(false);
-        const text =
-          typeof reason === 'string' && reason !== ''
-            ? reason
-            : AppLang.msg.error.somethingWentWrong;
-        GlobalLib.Toast.get()?.show('error', text);
+        GlobalLib.Toast.get()?.show('error', failureText(reason));
         initial.onRefused();
       },
     );

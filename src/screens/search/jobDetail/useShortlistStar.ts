@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ShortlistItemV2 } from '../../../components';
+import { changeShortlist } from '../../../components/ShortlistItem/shortlistChange';
 import { AppLang } from '../../../config';
 import { GlobalLib } from '../../../libs/GlobalLib';
-import { PloviaApiLib } from '../../../libs/PloviaApiLib';
 import type { JobId, JobRecord } from '../../../libs/records';
 import { fetchShortlists, useAppDispatch, useAppSelector } from '../../../store';
 
@@ -12,9 +12,6 @@ export type StarStatus = 'empty-star' | 'color-star' | 'loading';
 const msg = AppLang.msg;
 const holds = (list: readonly JobRecord[], jobId: JobId | undefined) =>
   jobId !== undefined && list.some((job) => job.jobId === jobId);
-
-const failureText = (reason: unknown) =>
-  typeof reason === 'string' && reason !== '' ? reason : msg.error.somethingWentWrong;
 
 /**
  * The detail's shortlist star. One change at a time across every job detail screen (the lock is
@@ -68,13 +65,13 @@ export function useShortlistStar(routeJobId: JobId | undefined) {
     const removing = status.current === 'color-star';
     try {
       setStatus('loading');
-      await (removing
-        ? PloviaApiLib.removeJobFromShortlists(routeJobId)
-        : PloviaApiLib.addJobToShortlists(routeJobId));
-      await dispatch(fetchShortlists());
-    } catch (reason) {
-      setStatus(removing ? 'color-star' : 'empty-star');
-      GlobalLib.Toast.get()?.show('error', failureText(reason));
+      const outcome = await changeShortlist(routeJobId, removing, () =>
+        dispatch(fetchShortlists()),
+      );
+      if (outcome.kind === 'failed') {
+        setStatus(removing ? 'color-star' : 'empty-star');
+        GlobalLib.Toast.get()?.show('error', outcome.text);
+      }
     } finally {
       ShortlistItemV2.disableStarPress = false;
     }

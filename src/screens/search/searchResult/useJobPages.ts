@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppLang } from '../../../config';
+import { failureText } from '../../../components/ShortlistItem/shortlistChange';
 import { GlobalLib } from '../../../libs/GlobalLib';
 import { PloviaApiLib } from '../../../libs/PloviaApiLib';
 import type { JobRecord, SearchParams } from '../../../libs/records';
@@ -27,9 +27,6 @@ const firstState = (): JobPages => ({
   isSearchResultEmpty: false,
   lastPageFailed: false,
 });
-
-const failureText = (reason: unknown): string =>
-  typeof reason === 'string' && reason !== '' ? reason : AppLang.msg.error.somethingWentWrong;
 
 /**
  * The pages of one search at a time, merged with ad rows. A page answer that belongs to an
