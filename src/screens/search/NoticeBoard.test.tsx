@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { fakePaths } from '../../../test/fakeBackend';
-import { renderStack, settle, setupSearchNetwork } from '../../../test/searchScreens';
+import {
+  captureBackKey,
+  renderStack,
+  settle,
+  setupSearchNetwork,
+} from '../../../test/searchScreens';
 import { GlobalLib } from '../../libs/GlobalLib';
 import type { NoticeRecord } from '../../libs/records';
 import { ActionTypes } from '../../store';
@@ -140,28 +145,17 @@ describe('ads', () => {
 });
 
 describe('the back key', () => {
-  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-  const handlers: Handler[] = [];
-  beforeEach(() => {
-    handlers.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-  const press = () =>
-    act(() => void [...handlers].reverse().some((h) => h({} as Parameters<Handler>[0]) === true));
+  const pressBack = captureBackKey();
 
   test('one press warns, a second within the second leaves', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     openBoard([]);
     await settle();
-    press();
+    await pressBack();
     await settle();
     expect(screen.getByText('Please press back again to exit the App.')).toBeTruthy();
     expect(exit).not.toHaveBeenCalled();
-    press();
+    await pressBack();
     expect(exit).toHaveBeenCalledTimes(1);
   });
 });

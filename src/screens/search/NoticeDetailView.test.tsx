@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Share } from 'react-native';
+import { Share } from 'react-native';
 
-import { renderStack, settle, setupSearchNetwork } from '../../../test/searchScreens';
+import {
+  captureBackKey,
+  renderStack,
+  settle,
+  setupSearchNetwork,
+} from '../../../test/searchScreens';
 import type { NoticeRecord } from '../../libs/records';
 import { ActionTypes } from '../../store';
 
@@ -99,6 +104,8 @@ describe('share', () => {
 });
 
 describe('leaving', () => {
+  const pressBack = captureBackKey();
+
   test('the back icon goes back to the board', async () => {
     const view = openNotice(1);
     await settle();
@@ -108,15 +115,9 @@ describe('leaving', () => {
   });
 
   test('the back key closes the notice without the exit warning', async () => {
-    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: Handler[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
     const view = openNotice(1);
     await settle();
-    act(() => void handlers.at(-1)?.({} as Parameters<Handler>[0]));
+    await pressBack();
     await settle();
     expect(view.stack().map((e) => e.name)).toEqual(['noticeBoard']);
     expect(screen.queryByText('Please press back again to exit the App.')).toBeNull();

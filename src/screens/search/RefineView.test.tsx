@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
-import { renderStack, settle, setupSearchNetwork } from '../../../test/searchScreens';
+import {
+  captureBackKey,
+  renderStack,
+  settle,
+  setupSearchNetwork,
+} from '../../../test/searchScreens';
 import { GlobalLib } from '../../libs/GlobalLib';
 import type { LocationRecord } from '../../libs/records';
 
@@ -103,29 +107,14 @@ test('leaving during the "Clear all" wait takes the overlay down with the screen
 });
 
 describe('going back', () => {
-  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-  const handlers: Handler[] = [];
-  beforeEach(() => {
-    handlers.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const pressBack = captureBackKey();
 
   test.each([
     ['the back arrow', () => press('refine.back')],
-    [
-      'the Android back key',
-      () => {
-        const handled = [...handlers].reverse().some((h) => h({} as never) === true);
-        expect(handled).toBe(true);
-      },
-    ],
+    ['the Android back key', async () => expect(await pressBack()).toBe(true)],
   ])('%s closes the refine screen only', async (_, goBack) => {
     const view = await openRefine();
-    act(goBack);
+    await goBack();
     await settle();
     expect(view.stack().map((entry) => entry.name)).toEqual(['chooser']);
   });

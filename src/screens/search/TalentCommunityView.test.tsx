@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { fakePaths } from '../../../test/fakeBackend';
-import { renderStack, settle, setupSearchNetwork } from '../../../test/searchScreens';
+import {
+  captureBackKey,
+  renderStack,
+  settle,
+  setupSearchNetwork,
+} from '../../../test/searchScreens';
 import { GlobalLib } from '../../libs/GlobalLib';
 import type { TalentCommunityRecord } from '../../libs/records';
 import { ActionTypes } from '../../store';
@@ -95,20 +99,18 @@ describe('pull to refresh', () => {
   });
 });
 
-test.each([
-  ['the back icon', false],
-  ['the back key', true],
-])('%s goes back one step', async (_, key) => {
-  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-  const handlers: Handler[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+describe('going back', () => {
+  const pressBack = captureBackKey();
+
+  test.each([
+    ['the back icon', false],
+    ['the back key', true],
+  ])('%s goes back one step', async (_, key) => {
+    const view = openScreen([]);
+    await settle();
+    if (key) await pressBack();
+    else fireEvent.press(screen.getByTestId('talentCommunity.back'));
+    await settle();
+    expect(view.stack().map((e) => e.name)).toEqual(['noticeBoard']);
   });
-  const view = openScreen([]);
-  await settle();
-  if (key) act(() => void handlers.at(-1)?.({} as Parameters<Handler>[0]));
-  else fireEvent.press(screen.getByTestId('talentCommunity.back'));
-  await settle();
-  expect(view.stack().map((e) => e.name)).toEqual(['noticeBoard']);
 });
