@@ -1,11 +1,11 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakePaths, setupFakeBackend } from '../../../test/fakeBackend';
 import { clearDevice, resetRegistry } from '../../../test/renderApp';
 import { readStack } from '../../../test/renderNavigator';
+import { captureBackKey } from '../../../test/searchScreens';
 import { VexmoManager } from '../../advertising';
 import { EventEmitterProvider } from '../../components';
 import { AppConfig } from '../../config';
@@ -422,9 +422,9 @@ describe('sections', () => {
   });
 });
 
-type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-
 describe('ads and back key', () => {
+  const pressBack = captureBackKey();
+
   test('the mount clears the four banners and the popup, then asks for banners before the popup', async () => {
     const cleared = jest.spyOn(VexmoManager, 'clearDataForAdSlot');
     const fetched = jest.spyOn(VexmoManager, 'fetchCampaign');
@@ -448,24 +448,9 @@ describe('ads and back key', () => {
   });
 
   test('the back key on home warns first, as a tab screen does', async () => {
-    const handlers: Handler[] = [];
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: () => undefined };
-    });
-    try {
-      await renderHome();
-      // As the platform does: the latest handler first, until one takes the key.
-      const handled = [...handlers]
-        .reverse()
-        .some((handler) => handler({} as Parameters<Handler>[0]) === true);
-      expect(handled).toBe(true);
-      expect(toast.show).toHaveBeenCalledWith(
-        'warning',
-        'Please press back again to exit the App.',
-      );
-    } finally {
-      add.mockRestore();
-    }
+    await renderHome();
+    // As the platform does: the latest handler first, until one takes the key.
+    expect(await pressBack()).toBe(true);
+    expect(toast.show).toHaveBeenCalledWith('warning', 'Please press back again to exit the App.');
   });
 });
