@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppLang } from '../../config';
 import type { LocationRecord } from '../../libs/records';
-import type { CommunityLocationItem } from '../../libs/searchLocations';
+import type { CommunityLocationItem } from '../../libs/communitySearchFields';
 import { AppColors } from '../../theme/ThemeIndex';
 import { Dropdown } from '../formKit';
 import { AppIcon, FontAwesomePro } from '../icons';

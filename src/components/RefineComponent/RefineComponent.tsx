@@ -9,7 +9,12 @@ import { AppConfig, AppLang } from '../../config';
 import type { IndustryRow } from '../../config';
 import { GlobalLib } from '../../libs/GlobalLib';
 import type { LocationRecord, SearchParams } from '../../libs/records';
-import { buildCommunityLocations, type CommunityLocationItem } from '../../libs/searchLocations';
+import {
+  buildCommunityLocations,
+  communityJobCategories,
+  jobCategoryTitle,
+  type CommunityLocationItem,
+} from '../../libs/communitySearchFields';
 import { navigateTo } from '../../navigation/navigateTo';
 import { AppColors, AppStyles } from '../../theme/ThemeIndex';
 import { BulletButton } from '../BulletButton';
@@ -51,19 +56,13 @@ const POPUP_ROUTES = ['refine', 'searchResult'];
 function readSetup(defaultLocation: LocationRecord | null) {
   const config = GlobalLib.CommunityConfig.get() ?? {};
   const locationItems = buildCommunityLocations(config);
-  const categories = Array.isArray(config.jobCategories)
-    ? config.jobCategories.filter((c): c is string => typeof c === 'string' && c !== '')
-    : [];
   return {
     locationItems,
     startingItem: matchingItem(locationItems, defaultLocation),
     hideLocation: config.hideLocation === true,
     hideIndustry: config.hideIndustry === true,
-    categories,
-    categoryTitle:
-      typeof config.jobCategoryTitle === 'string' && config.jobCategoryTitle !== ''
-        ? config.jobCategoryTitle
-        : texts.jobCategory,
+    categories: communityJobCategories(config),
+    categoryTitle: jobCategoryTitle(config),
     industries: GlobalLib.ListOfIndustry.getListOfIndustry(),
     dates: GlobalLib.ListOfIndustry.getListOfDateToSearch(),
     sorts: AppConfig.listOfSortMethod,

@@ -1,3 +1,3 @@
 export { RefineComponent } from './RefineComponent';
 export type { RefineComponentProps } from './RefineComponent';
-export type { CommunityLocationItem } from '../../libs/searchLocations';
+export type { CommunityLocationItem } from '../../libs/communitySearchFields';

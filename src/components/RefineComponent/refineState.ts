@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config';
 import type { DateToSearchRow, IndustryRow } from '../../config';
 import type { LocationRecord, SearchParams } from '../../libs/records';
-import type { CommunityLocationItem } from '../../libs/searchLocations';
+import type { CommunityLocationItem } from '../../libs/communitySearchFields';
 import { isCompleteLocation, locationDisplayText } from '../LocationAutoCompleteTextInput';
 
 /** The list entry a complete starting location names; none otherwise. */

@@ -1,6 +1,6 @@
 import { buildSearchBody } from '../../libs/plovia/builders';
 import type { CommunityConfigState, JobAlertRecord } from '../../libs/records';
-import { buildCommunityLocations } from '../../libs/searchLocations';
+import { buildCommunityLocations } from '../../libs/communitySearchFields';
 import {
   allJobsSearchParams,
   categorySearchParams,

@@ -7,7 +7,12 @@ import { Dropdown, FieldLabel, MultiSelect } from '../../../components/formKit';
 import { LocationAutoCompleteTextInput } from '../../../components/LocationAutoCompleteTextInput';
 import { AppLang } from '../../../config';
 import type { CommunityConfigState, LocationRecord, SearchParams } from '../../../libs/records';
-import { buildCommunityLocations, type CommunityLocationItem } from '../../../libs/searchLocations';
+import {
+  buildCommunityLocations,
+  communityJobCategories,
+  jobCategoryTitle,
+  type CommunityLocationItem,
+} from '../../../libs/communitySearchFields';
 import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
 
 const texts = AppLang.content.page.search.jobSearch;
@@ -30,11 +35,6 @@ export function locationFieldOf(config: CommunityConfigState): LocationField {
   return { locations: [], hideLocation: false, isLocationsIncluded: false };
 }
 
-const categoriesOf = (config: CommunityConfigState): string[] =>
-  Array.isArray(config.jobCategories)
-    ? config.jobCategories.filter((c): c is string => typeof c === 'string')
-    : [];
-
 export type SearchCardProps = {
   config: CommunityConfigState;
   onSearch: (searchParams: SearchParams) => void;
@@ -43,7 +43,7 @@ export type SearchCardProps = {
 
 export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
   const [field] = useState(() => locationFieldOf(config));
-  const [categories] = useState(() => categoriesOf(config));
+  const [categories] = useState(() => communityJobCategories(config));
   const [keywordValue, setKeywordValue] = useState('');
   const [chosenIndex, setChosenIndex] = useState(-1);
   const [fromSuggestions, setFromSuggestions] = useState<LocationRecord | null>(null);
@@ -62,10 +62,7 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
     onSearch(params);
   };
 
-  const categoryTitle =
-    typeof config.jobCategoryTitle === 'string' && config.jobCategoryTitle !== ''
-      ? config.jobCategoryTitle
-      : texts.jobCategory;
+  const categoryTitle = jobCategoryTitle(config);
 
   return (
     <View testID="searchView.card" style={styles.card}>

@@ -1,4 +1,5 @@
-// The community's own location list, read once for the home card and the refine form alike.
+// The search fields the community configures, read alike for the home card and the refine form.
+import { AppLang } from '../config';
 import type { CommunityConfigState } from './communityConfigTypes';
 
 /** An entry of the community's own location list as the dropdowns hold it. */
@@ -37,4 +38,18 @@ export function buildCommunityLocations(
     const state = textOf(entry.state);
     return { value: `${suburb}, ${postCode}, ${state}`, suburb, postCode, state };
   });
+}
+
+/** The community's job categories by name; anything but a non-empty text is left out. */
+export function communityJobCategories(config: CommunityConfigState): string[] {
+  return Array.isArray(config.jobCategories)
+    ? config.jobCategories.filter((c): c is string => typeof c === 'string' && c !== '')
+    : [];
+}
+
+/** The category field's label: the community's own title, else the app's. */
+export function jobCategoryTitle(config: CommunityConfigState): string {
+  return typeof config.jobCategoryTitle === 'string' && config.jobCategoryTitle !== ''
+    ? config.jobCategoryTitle
+    : AppLang.content.page.search.jobSearch.jobCategory;
 }
