@@ -19,14 +19,22 @@ export interface RunResult {
 }
 
 // Stamps, relative to the navigation start, the first moment each selector matches.
+// It also keeps every result row id ever drawn: the list only keeps a window of rows mounted.
 const watcher = (targets: Record<string, string>) => {
   const seen: Record<string, number> = {};
-  (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen = seen;
+  const rows = new Set<string>();
+  const w = window as unknown as { __benchSeen: Record<string, number>; __benchRows: Set<string> };
+  w.__benchSeen = seen;
+  w.__benchRows = rows;
   const check = () => {
     for (const [name, selector] of Object.entries(targets)) {
       if (seen[name] === undefined && document.querySelector(selector))
         seen[name] = performance.now();
     }
+    document.querySelectorAll(targets.row).forEach((el) => {
+      const id = el.getAttribute('data-testid');
+      if (id) rows.add(id);
+    });
   };
   new MutationObserver(check).observe(document, {
     childList: true,
@@ -44,16 +52,18 @@ const seenAt = (page: Page, name: string, timeout: number) =>
     )
     .then((h) => h.jsonValue() as Promise<number>);
 
+const rowsDrawn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __benchRows: Set<string> }).__benchRows.size);
+
 async function heapAfterPaging(page: Page, rows: number): Promise<number | null> {
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
-    const count = await page.locator(benchTargets.resultRow).count();
-    if (count >= rows) break;
+    if ((await rowsDrawn(page)) >= rows) break;
     await page.locator(benchTargets.resultRow).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
   }
-  if ((await page.locator(benchTargets.resultRow).count()) < rows) return null;
+  if ((await rowsDrawn(page)) < rows) return null;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
