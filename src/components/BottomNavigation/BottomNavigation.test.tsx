@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
 import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { readStack, renderNavigator } from '../../../test/renderNavigator';
@@ -11,6 +12,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { GlobalLib } from '../../libs/GlobalLib';
 import { NavigationService } from '../../libs/NavigationService';
 import type { BottomNavigationHandle } from '../../libs/overlayTypes';
+import { createAppStore } from '../../store/createAppStore';
 
 import { BottomNavigation } from './BottomNavigation';
 
@@ -123,8 +125,9 @@ describe('backing out of sign-in', () => {
   function setupShell() {
     const bar = createRef<BottomNavigationHandle>();
     let navigator: NavigationContainerRef<RootStackParamList> | null = null;
+    // The notice board is a connected screen now: it needs the store.
     render(
-      <>
+      <Provider store={createAppStore({ logging: false })}>
         <NavigationContainer
           ref={(ref: NavigationContainerRef<RootStackParamList> | null) => {
             navigator = ref;
@@ -134,7 +137,7 @@ describe('backing out of sign-in', () => {
           <AppNavigator initialRouteName="noticeBoard" />
         </NavigationContainer>
         <BottomNavigation ref={bar} />
-      </>,
+      </Provider>,
     );
     GlobalLib.BottomNavigation.set(bar.current!);
     GlobalLib.Authenticated.set(false);
