@@ -251,6 +251,22 @@ describe('set alert for this search', () => {
     expect(screen.getByTestId('searchResult.emailInput').props.value).toBe('not-an-address');
   });
 
+  test('a guest who cancels gets the dialog again on the next try, with the typed text', async () => {
+    seedJobs(2);
+    await openResults();
+    fireEvent.press(screen.getByTestId('searchResult.setAlert'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('searchResult.emailInput'), 'me@exa');
+    fireEvent.press(screen.getByTestId('searchResult.emailDialog.negative'));
+    await settle();
+    expect(screen.queryByTestId('searchResult.emailDialog.card')).toBeNull();
+    fireEvent.press(screen.getByTestId('searchResult.setAlert'));
+    await settle();
+    expect(screen.getByTestId('searchResult.emailDialog.card')).toBeTruthy();
+    expect(screen.getByTestId('searchResult.emailInput').props.value).toBe('me@exa');
+    expect(alertBodies()).toEqual([]);
+  });
+
   test('a guest with a good address sends the search as an alert', async () => {
     seedJobs(2);
     await openResults({ isSimpleSearch: true, keywords: 'Job', location: place });

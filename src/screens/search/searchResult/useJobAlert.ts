@@ -47,7 +47,9 @@ export function useJobAlert(currentSearch: () => SearchParams, user: UserRecord 
       void submitEmailToAlert();
       return;
     }
-    setDisplayEmailLightBox(true);
+    // "Cancel" hides the dialog but leaves it mounted, so the flag alone would not show it.
+    if (displayEmailLightBox) dialog.current?.show();
+    else setDisplayEmailLightBox(true);
   };
 
   const changeEmail = (text: string) => {
