@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakePaths, setupFakeBackend } from '../../../test/fakeBackend';
+import { fakePaths } from '../../../test/fakeBackend';
 import { clearDevice, resetRegistry } from '../../../test/renderApp';
 import { readStack } from '../../../test/renderNavigator';
-import { captureBackKey } from '../../../test/searchScreens';
+import { captureBackKey, setupSearchNetwork } from '../../../test/searchScreens';
 import { VexmoManager } from '../../advertising';
 import { EventEmitterProvider } from '../../components';
 import { AppConfig } from '../../config';
@@ -16,7 +16,7 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ActionTypes, createAppStore } from '../../store';
 
-const backend = setupFakeBackend();
+const { backend, ads } = setupSearchNetwork();
 
 const toast = { show: jest.fn() };
 const browser = { show: jest.fn(() => Promise.resolve()), hide: jest.fn() };
@@ -157,6 +157,25 @@ describe('the search card', () => {
       name: 'searchResult',
       params: {
         searchParams: { isSimpleSearch: true, keywords: '  nurse ', location: null, ...expected },
+      },
+    });
+  });
+
+  test('the suggestion input has one label, and its pick is the searched location', async () => {
+    const { top } = await renderHome({ locations: [] });
+    expect(home().getAllByText('LOCATION')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('searchView.locationInput.field'), 'Syd');
+    fireEvent.press(
+      (
+        await screen.findAllByTestId('searchView.locationInput.suggestion', {}, { timeout: 3000 })
+      )[0],
+    );
+    fireEvent.press(screen.getByTestId('searchView.searchButton'));
+    expect(top()?.params).toEqual({
+      searchParams: {
+        isSimpleSearch: true,
+        keywords: '',
+        location: { suburb: 'Sydney', postCode: '2000', state: 'NSW' },
       },
     });
   });
@@ -445,6 +464,25 @@ describe('ads and back key', () => {
       cleared.mockRestore();
       fetched.mockRestore();
     }
+  });
+
+  const popupCampaign = {
+    kind: 'campaign' as const,
+    campaign: { delay: 600, linkUrl: 'https://ads.example/p' },
+  };
+
+  test.each([
+    ['stays on home', true, false],
+    ['has opened the results', false, true],
+  ])('a popup arriving while the visitor %s: raised %p', async (_name, raised, leave) => {
+    ads.script('home_popup', popupCampaign);
+    const { store, top } = await renderHome();
+    if (leave) {
+      fireEvent.press(screen.getByTestId('searchView.searchButton'));
+      expect(top()?.name).toBe('searchResult');
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(store.getState().vexmo.homePopup).toBe(raised);
   });
 
   test('the back key on home warns first, as a tab screen does', async () => {

@@ -111,7 +111,7 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
         />
       ) : (
         <View style={styles.field}>
-          <FieldLabel text={texts.location} />
+          {/* The input draws its own "LOCATION" label. */}
           <LocationAutoCompleteTextInput
             testID="searchView.locationInput"
             onSelect={setFromSuggestions}
