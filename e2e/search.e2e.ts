@@ -79,12 +79,18 @@ test.each([
     expect(await rows(s.page).count()).toBe(10);
     await s.page.locator(sel('searchResult.footerPlaceholder')).waitFor({ state: 'attached' });
 
-    // The same page is asked for again at the next end of the list.
-    await s.page.locator(sel('searchResult.list')).evaluate((list) => {
-      list.scrollTop = 0;
-      list.dispatchEvent(new Event('scroll'));
-    });
-    await scrollListToEnd(s.page);
+    // The same page is asked for again at the next end of the list: like a person, scroll up a
+    // little and back down until it comes (the list re-arms its end callback between scrolls).
+    const deadline = Date.now() + 10_000;
+    while ((await rows(s.page).count()) < 20 && Date.now() < deadline) {
+      await s.page.locator(sel('searchResult.list')).evaluate((list) => {
+        list.scrollTop = 0;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      await s.page.waitForTimeout(150);
+      await scrollListToEnd(s.page);
+      await s.page.waitForTimeout(350);
+    }
     await rowCountReaches(s.page, 20);
   },
 );
