@@ -466,6 +466,19 @@ describe('ads and back key', () => {
     }
   });
 
+  test.each([
+    ['a campaign', { kind: 'campaign' as const, campaign: { delay: 0 } }, 25],
+    ['no campaign', { kind: 'none' as const }, 0],
+  ])('the banner under the search card with %s leaves %p under it', async (_name, reply, gap) => {
+    ads.script('home_search_button_banner', reply);
+    await renderHome();
+    await waitFor(() =>
+      expect(screen.getByTestId('searchView.searchButtonBanner')).toHaveStyle({
+        marginBottom: gap,
+      }),
+    );
+  });
+
   const popupCampaign = {
     kind: 'campaign' as const,
     campaign: { delay: 600, linkUrl: 'https://ads.example/p' },

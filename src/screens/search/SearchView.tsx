@@ -161,7 +161,10 @@ export function SearchView(props: SearchViewProps) {
         reAnimateCallback={() => logo.current?.reAnimate()}
       >
         <SearchCard config={config} onSearch={search} onRefine={refine} />
-        <View style={[styles.banner, { marginBottom: bannerGap }]}>
+        <View
+          testID="searchView.searchButtonBanner"
+          style={[styles.banner, { marginBottom: bannerGap }]}
+        >
           <ScreenBannerAds adsSlotId={slots.homeSearchButtonBanner} />
         </View>
         <PersonalTabs
