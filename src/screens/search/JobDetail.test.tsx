@@ -195,6 +195,27 @@ describe('a member', () => {
     },
   );
 
+  test.each([
+    [9, 'POST', 'filled', 'Remove this job from your shortlist?'],
+    [7, 'DELETE', 'outline', 'Add this job to your shortlist?'],
+  ])(
+    'job %i: a change made but not refetched shows what the backend did, and the star is free again',
+    async (jobId, method, after, nextQuestion) => {
+      await openJob(jobId, await signedInStore());
+      backend.current.replyOnce('GET', fakePaths.getShortlists, { status: 500, json: {} });
+      fireEvent.press(screen.getByTestId('jobDetail.star'));
+      await settle();
+      fireEvent.press(screen.getByTestId('jobDetail.dialog.positive'));
+      await settle(8);
+      expect(backend.current.requestsTo(method, SHORTLIST)).toHaveLength(1);
+      expect(screen.getByTestId(`jobDetail.star.${after}`)).toBeTruthy();
+      expect(ShortlistItemV2.disableStarPress).toBe(false);
+      fireEvent.press(screen.getByTestId('jobDetail.star'));
+      await settle();
+      expect(screen.getByTestId('jobDetail.dialog.body')).toHaveTextContent(nextQuestion);
+    },
+  );
+
   test('a refused change puts the star back and shows the reason', async () => {
     backend.current.replyOnce('POST', SHORTLIST, { status: 500, json: {} });
     await openJob(9, await signedInStore());

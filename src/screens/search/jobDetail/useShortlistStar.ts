@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { ShortlistItemV2 } from '../../../components';
 import { changeShortlist } from '../../../components/ShortlistItem/shortlistChange';
 import { AppLang } from '../../../config';
 import { GlobalLib } from '../../../libs/GlobalLib';
 import type { JobId, JobRecord } from '../../../libs/records';
-import { fetchShortlists, useAppDispatch, useAppSelector } from '../../../store';
+import { fetchShortlists, useAppDispatch, useAppSelector, type StoreState } from '../../../store';
 
 export type StarStatus = 'empty-star' | 'color-star' | 'loading';
 
@@ -19,6 +20,7 @@ const holds = (list: readonly JobRecord[], jobId: JobId | undefined) =>
  */
 export function useShortlistStar(routeJobId: JobId | undefined) {
   const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
   const slice = useAppSelector((state) => state.shortlists);
   const [iconStarStatus, setIconStarStatus] = useState<StarStatus>('empty-star');
   const status = useRef<StarStatus>('empty-star');
@@ -63,6 +65,7 @@ export function useShortlistStar(routeJobId: JobId | undefined) {
     if (ShortlistItemV2.disableStarPress || routeJobId === undefined) return;
     ShortlistItemV2.disableStarPress = true;
     const removing = status.current === 'color-star';
+    const listBefore = store.getState().shortlists.shortlists;
     try {
       setStatus('loading');
       const outcome = await changeShortlist(routeJobId, removing, () =>
@@ -71,6 +74,11 @@ export function useShortlistStar(routeJobId: JobId | undefined) {
       if (outcome.kind === 'failed') {
         setStatus(removing ? 'color-star' : 'empty-star');
         GlobalLib.Toast.get()?.show('error', outcome.text);
+      } else if (store.getState().shortlists.shortlists === listBefore) {
+        // A failed refetch keeps the held list, so no new list ends the wait: the star
+        // shows what the backend did instead of spinning for good.
+        setStatus(outcome.starred ? 'color-star' : 'empty-star');
+        isAddingJobToShortlists.current = !outcome.starred;
       }
     } finally {
       ShortlistItemV2.disableStarPress = false;
