@@ -369,6 +369,15 @@ describe('sections', () => {
     expect(screen.queryByTestId('home.communities.end')).toBeNull();
   });
 
+  test('an empty community order keeps the default; no communities leave the end card alone, sent to the product page', async () => {
+    backend.current.state.talentCommunities = [];
+    await renderHome({ searchViewComponentsOrder: [], scrollerRedirectUrl: '' });
+    expect(titles()).toEqual(['Talent Communities', 'Regional Profiles', 'Employer Profiles']);
+    expect(screen.queryByTestId('home.communities.card')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.communities.end'));
+    expect(browser.show).toHaveBeenCalledWith(AppConfig.PloviaUrl.communities);
+  });
+
   test.each([
     [2, 2],
     [0, 3],
