@@ -261,9 +261,7 @@ describe('share', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openJob(7);
     fireEvent.press(screen.getByTestId('jobDetail.share'));
-    expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'https://jobs.example.test/job/7' }),
-    );
+    expect(share).toHaveBeenCalledWith({ url: 'https://jobs.example.test/job/7' });
     share.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Share, StyleSheet, Text, View } from 'react-native';
+import { Platform, Share, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenBannerAds } from '../../advertising/ScreenBannerAds';
 import { useScreenAds } from '../../advertising/useScreenAds';
@@ -107,7 +107,10 @@ export function JobDetailContainer({ route, navigation }: Props) {
       GlobalLib.Toast.get()?.show('error', texts.cannotShare);
       return;
     }
-    Share.share({ message: job.jobUrl, url: job.jobUrl }).catch(() => undefined);
+    // The address alone: iOS takes it as a link, Android and the web as the text (both fields
+    // together put it twice into many share targets on iOS).
+    const content = Platform.OS === 'ios' ? { url: job.jobUrl } : { message: job.jobUrl };
+    Share.share(content).catch(() => undefined);
   };
 
   const footer = displayJobApplyButton ? (
