@@ -57,6 +57,15 @@ test('the loaded job: its lines, logo, date, categories and the apply button', a
   expect(screen.queryByTestId('jobDetail.placeholder')).toBeNull();
 });
 
+test('a reply whose title and company are not texts draws them blank and keeps the rest', async () => {
+  editJob(7, { jobTitle: { text: 'Nurse' }, company: ['Harbour'] });
+  await openJob(7);
+  expect(screen.getByTestId('jobDetail.title')).toHaveTextContent('');
+  expect(screen.getByTestId('jobDetail.company')).toHaveTextContent('');
+  expect(screen.getByTestId('jobDetail.location')).toHaveTextContent('Sydney, NSW');
+  expect(screen.getByTestId('jobDetail.apply')).toBeTruthy();
+});
+
 test('while the job loads: placeholder, blank block, share disabled, no apply button', async () => {
   backend.current.replyOnce('GET', JOB, { hang: true });
   await openJob(7);

@@ -8,6 +8,8 @@ import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
 import type { StarStatus } from './useShortlistStar';
 
 const sheet = AppStyles.pages.jobDetail.body.upper;
+// The detail reply is the backend's record as it came; a field that is not text draws blank.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type Props = {
   job: JobRecord;
@@ -46,10 +48,10 @@ export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Prop
       <View style={styles.top}>
         <View style={styles.texts}>
           <Text testID="jobDetail.title" style={sheet.title}>
-            {job.jobTitle ?? ''}
+            {textOf(job.jobTitle)}
           </Text>
           <Text testID="jobDetail.company" style={sheet.company}>
-            {job.company ?? ''}
+            {textOf(job.company)}
           </Text>
           <Text testID="jobDetail.location" style={sheet.location}>
             {UtilLib.formatLocation({ city: job.city, state: job.state })}
