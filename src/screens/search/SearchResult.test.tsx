@@ -138,6 +138,15 @@ test.each([
     { isCPC: true, cpcLink: '', htmlUrl: 'https://jobs.example.test/page/1' },
     'https://jobs.example.test/page/1',
   ],
+  [
+    'a job that is not pay-per-click opens its page, never its click address',
+    {
+      isCPC: false,
+      cpcLink: 'https://ads.example.test/click/1',
+      htmlUrl: 'https://jobs.example.test/page/1',
+    },
+    'https://jobs.example.test/page/1',
+  ],
 ])('%s', async (_name, fields, opened) => {
   seedJobs(1, () => fields);
   const { stack } = await openResults();
