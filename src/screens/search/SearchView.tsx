@@ -27,14 +27,13 @@ import { fetchShortlists, getTalentCommunities } from '../../store/actions';
 import { fetchNotices } from '../../store/actions/notices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/ThemeIndex';
-import { useBackKey } from '../shared';
+import { useBackKey, jobTapTarget } from '../shared';
 import {
   displayArrowOf,
   latestJobsTitle,
   sectionOrderOf,
   talentCommunityRedirectUrl,
 } from './home/homeContent';
-import { jobTapTarget } from './home/jobRow';
 import { LatestJobs } from './home/LatestJobs';
 import { NoticeExcerpt } from './home/NoticeExcerpt';
 import { PersonalTabs } from './home/PersonalTabs';

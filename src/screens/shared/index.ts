@@ -7,3 +7,5 @@ export { useStoreListFill, FIRST_FILL_DELAY_MS } from './useStoreListFill';
 export type { StoreListFill } from './useStoreListFill';
 export { BackTitleHeader } from './BackTitleHeader';
 export type { BackTitleHeaderProps } from './BackTitleHeader';
+export { jobRowTexts, jobTapTarget } from './jobRow';
+export type { JobTap } from './jobRow';

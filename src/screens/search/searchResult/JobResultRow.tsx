@@ -2,28 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ShortlistItemV2 } from '../../../components';
-import { AppLang } from '../../../config';
 import { GlobalLib } from '../../../libs/GlobalLib';
 import type { JobRecord } from '../../../libs/records';
-import { UtilLib } from '../../../libs/UtilLib';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { jobRowTexts, jobTapTarget } from '../../shared';
 
-const global = AppLang.content.global;
-
-const textOr = (value: unknown, fallback: string): string =>
-  UtilLib.isStringValid(value) ? value : fallback;
-
-/** A pay-per-click job opens its click address, a job with its own page opens that page. */
+/** The tap rule every job list shares; the results screen pushes the detail over itself. */
 function openJob(job: JobRecord, navigation: NativeStackNavigationProp<RootStackParamList>) {
-  const link = job.isCPC === true && UtilLib.isStringValid(job.cpcLink) ? job.cpcLink : job.htmlUrl;
-  if (UtilLib.isStringValid(link)) {
+  const target = jobTapTarget(job);
+  if (!target) return;
+  if (target.kind === 'browser') {
     void GlobalLib.PopupBrowser.get()
-      ?.show(link)
+      ?.show(target.url)
       .catch(() => undefined);
-    return;
+  } else {
+    navigation.push('jobDetail', { jobId: target.jobId });
   }
-  if (job.jobId !== undefined && job.jobId !== null && job.jobId !== '')
-    navigation.push('jobDetail', { jobId: job.jobId });
 }
 
 export type JobResultRowProps = {
@@ -35,16 +29,9 @@ export type JobResultRowProps = {
 
 export function JobResultRow({ job, starred, divider, onStarChanged }: JobResultRowProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const location = UtilLib.formatLocation({ city: job.city, state: job.state });
   return (
     <ShortlistItemV2
-      itemKey={job.jobId ?? job.key}
-      itemTitle={textOr(job.jobTitle, global.noJobTitle)}
-      itemCompany={textOr(job.company, global.noCompany)}
-      itemLocation={location !== '' ? location : global.noLocation}
-      itemDate={UtilLib.dateStringToReadableText(job.postedDate ?? '', 'Ww, Mm dd')}
-      itemProfileUrl={textOr(job.profileLink, '')}
-      itemProfileLogo={textOr(job.imageUrl, '')}
+      {...jobRowTexts(job)}
       isColoredStar={starred}
       divider={divider}
       onPress={() => openJob(job, navigation)}
