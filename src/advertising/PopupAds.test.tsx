@@ -62,8 +62,10 @@ test('visible with an empty slot shows nothing until the campaign is announced',
 
 test('a held campaign stays hidden while the owner does not want it up', async () => {
   await fetchPopup();
-  renderPopup(false);
+  const { view, onPress, onDismiss } = renderPopup(false);
   expect(screen.queryByTestId(`popupAds.${SLOT}`)).toBeNull();
+  view.rerender(<PopupAds adsSlotId={SLOT} visible onPress={onPress} onDismiss={onDismiss} />);
+  expect(screen.getByTestId(`popupAds.${SLOT}.image`)).toBeOnTheScreen();
 });
 
 test('the close icon 2.5 s after appearing runs onDismiss, then reports kind 1 with 2.5 s', async () => {
@@ -125,6 +127,7 @@ test('a creative without a usable size is drawn at the popup size', async () => 
 test('emptying the slot takes the popup down without a report', async () => {
   await fetchPopup();
   renderPopup();
+  expect(screen.getByTestId(`popupAds.${SLOT}.image`)).toBeOnTheScreen();
   act(() => VexmoManager.clearDataForAdSlot(SLOT));
   expect(screen.queryByTestId(`popupAds.${SLOT}`)).toBeNull();
   expect(service.dismissRequests()).toEqual([]);
