@@ -41,6 +41,8 @@ export { BottomNavigation } from './BottomNavigation';
 // ShortlistItemV2), JobAlertItem; then the screens' shared components.
 export { ShortlistItemWithNavigation as ShortlistItemV2 } from './ShortlistItem';
 export type { ShortlistItemV2Props } from './ShortlistItem';
+// The job detail draws the same star and runs the same change as the rows.
+export { StarButton, changeShortlist } from './ShortlistItem';
 export { JobAlertItem, JobAlertSummary } from './JobAlertItem';
 export type { JobAlertItemProps, JobAlertItemStyle } from './JobAlertItem';
 

@@ -42,3 +42,10 @@ export const missingUrlRejection = (): MissingUrlRejection => ({
 export const isConnectionFailureText = (reason: unknown): reason is string =>
   reason === AppLang.msg.error.internetIsDisconnected ||
   reason === AppLang.msg.error.failedConnectToAPI;
+
+/** The text to toast for a rejected call; a rejection without text gets the generic one. */
+export function failureText(reason: unknown): string {
+  return typeof reason === 'string' && reason.length > 0
+    ? reason
+    : AppLang.msg.error.somethingWentWrong;
+}

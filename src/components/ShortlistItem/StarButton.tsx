@@ -12,6 +12,8 @@ import { AppColors, AppFonts } from '../../theme/ThemeIndex';
 import { AppIcon, FontAwesomePro } from '../icons';
 
 type Props = {
+  /** Prefix of the button's test ids; the job row's by default. */
+  testID?: string;
   starred: boolean;
   busy: boolean;
   disabled: boolean;
@@ -20,10 +22,17 @@ type Props = {
 };
 
 /** The star's label and, behind it, the star or the busy indicator while a change runs. */
-export function StarButton({ starred, busy, disabled, labelStyle, onPress }: Props) {
+export function StarButton({
+  testID = 'shortlistItem.star',
+  starred,
+  busy,
+  disabled,
+  labelStyle,
+  onPress,
+}: Props) {
   return (
     <Pressable
-      testID="shortlistItem.star"
+      testID={testID}
       accessibilityRole="button"
       disabled={disabled}
       hitSlop={8}
@@ -31,7 +40,7 @@ export function StarButton({ starred, busy, disabled, labelStyle, onPress }: Pro
       style={styles.button}
     >
       <Text
-        testID="shortlistItem.star.label"
+        testID={`${testID}.label`}
         style={[styles.label, starred ? styles.starredLabel : styles.emptyLabel, labelStyle]}
       >
         {starred ? 'Shortlisted' : 'Shortlist Job'}
@@ -39,12 +48,12 @@ export function StarButton({ starred, busy, disabled, labelStyle, onPress }: Pro
       <View style={styles.icon}>
         {busy ? (
           <ActivityIndicator
-            testID="shortlistItem.star.busy"
+            testID={`${testID}.busy`}
             size="small"
             color={AppColors.color.primary}
           />
         ) : (
-          <View testID={starred ? 'shortlistItem.star.filled' : 'shortlistItem.star.outline'}>
+          <View testID={starred ? `${testID}.filled` : `${testID}.outline`}>
             <AppIcon
               glyph={starred ? FontAwesomePro.solid.star : FontAwesomePro.regular.star}
               size={15}

@@ -1,4 +1,4 @@
-import { AppLang } from '../../config';
+import { failureText } from '../../libs/apiErrors';
 import { PloviaApiLib } from '../../libs/PloviaApiLib';
 import type { JobId } from '../../libs/records';
 
@@ -7,13 +7,6 @@ export function isJobKey(key: unknown): key is JobId {
   return (
     (typeof key === 'string' && key.length > 0) || (typeof key === 'number' && Number.isFinite(key))
   );
-}
-
-/** The text to toast for a failed change; a reason without text gets the generic one. */
-export function failureText(reason: unknown): string {
-  return typeof reason === 'string' && reason.length > 0
-    ? reason
-    : AppLang.msg.error.somethingWentWrong;
 }
 
 export type ChangeOutcome =

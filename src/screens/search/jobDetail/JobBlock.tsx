@@ -1,6 +1,6 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro } from '../../../components';
+import { StarButton } from '../../../components';
 import { AppLang } from '../../../config';
 import type { JobRecord } from '../../../libs/records';
 import { UtilLib } from '../../../libs/UtilLib';
@@ -17,27 +17,6 @@ type Props = {
   onStarPress: () => void;
   onLogoPress: () => void;
 };
-
-function Star({ status }: { status: StarStatus }) {
-  if (status === 'loading')
-    return (
-      <ActivityIndicator
-        testID="jobDetail.star.busy"
-        size="small"
-        color={AppColors.color.primary}
-      />
-    );
-  const filled = status === 'color-star';
-  return (
-    <View testID={filled ? 'jobDetail.star.filled' : 'jobDetail.star.outline'}>
-      <AppIcon
-        glyph={filled ? FontAwesomePro.solid.star : FontAwesomePro.regular.star}
-        size={15}
-        color={filled ? AppColors.button.pinned.icon : AppColors.button.muted.icon}
-      />
-    </View>
-  );
-}
 
 /** Title, company, place and logo, then the date with the shortlist star. */
 export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Props) {
@@ -72,22 +51,14 @@ export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Prop
         <Text testID="jobDetail.date" style={sheet.date}>
           {UtilLib.dateStringToReadableText(job.postedDate, 'Ww, Mm dd')}
         </Text>
-        <Pressable
+        <StarButton
           testID="jobDetail.star"
-          accessibilityRole="button"
+          starred={shortlisted}
+          busy={iconStarStatus === 'loading'}
           disabled={iconStarStatus === 'loading'}
-          hitSlop={8}
+          labelStyle={[sheet.shortlistText, shortlisted && { color: AppColors.color.primary }]}
           onPress={onStarPress}
-          style={styles.star}
-        >
-          <Text
-            testID="jobDetail.star.label"
-            style={[sheet.shortlistText, shortlisted && { color: AppColors.color.primary }]}
-          >
-            {shortlisted ? 'Shortlisted' : 'Shortlist Job'}
-          </Text>
-          <Star status={iconStarStatus} />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -105,5 +76,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  star: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { GlobalLib } from '../../../libs/GlobalLib';
 import { PloviaApiLib } from '../../../libs/PloviaApiLib';
 import type { JobId, JobRecord } from '../../../libs/records';
-import { failureText } from '../../../components/ShortlistItem/shortlistChange';
+import { failureText } from '../../../libs/apiErrors';
 
 export const BLANK_JOB: JobRecord = {
   key: '',

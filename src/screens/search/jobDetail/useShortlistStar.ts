@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ShortlistItemV2 } from '../../../components';
-import { changeShortlist } from '../../../components/ShortlistItem/shortlistChange';
+import { ShortlistItemV2, changeShortlist } from '../../../components';
 import { AppLang } from '../../../config';
 import { GlobalLib } from '../../../libs/GlobalLib';
 import type { JobId, JobRecord } from '../../../libs/records';

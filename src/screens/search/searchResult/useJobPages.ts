@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureText } from '../../../components/ShortlistItem/shortlistChange';
+import { failureText } from '../../../libs/apiErrors';
 import { GlobalLib } from '../../../libs/GlobalLib';
 import { PloviaApiLib } from '../../../libs/PloviaApiLib';
 import type { JobRecord, SearchParams } from '../../../libs/records';
