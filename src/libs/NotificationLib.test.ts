@@ -37,6 +37,6 @@ test('a storage failure is dropped', async () => {
   ]);
   jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
   await expect(clearStaleNotifications()).resolves.toBeUndefined();
-  // The other key is still cleared.
-  expect((await AsyncStorage.getAllKeys()).length).toBe(1);
+  // Only the unreadable one stays; the other key is still cleared.
+  expect(await AsyncStorage.getAllKeys()).toEqual(['lastNotification']);
 });

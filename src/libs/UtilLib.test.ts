@@ -248,16 +248,23 @@ describe('device-dependent operations', () => {
     expect(lib.isDeviceInShouldHaveTopMargin()).toBe(top);
     expect(lib.isDeviceInShouldHaveBottomNavigationMargin()).toBe(bottom);
   });
+
+  test.each(
+    ['ios', 'android', 'web'].flatMap((osName) =>
+      [false, true].flatMap((hasNotch) =>
+        [false, true].map((isIphoneXFamily) => ({ osName, hasNotch, isIphoneXFamily })),
+      ),
+    ),
+  )('the bottom margin implies the top margin: %p', (device) => {
+    const lib = loadOn(device);
+    expect(
+      !lib.isDeviceInShouldHaveBottomNavigationMargin() || lib.isDeviceInShouldHaveTopMargin(),
+    ).toBe(true);
+  });
 });
 
 describe('device-dependent operations on a phone', () => {
   test('the iOS user agent is a fixed iPhone text', () => {
     expect(UtilLib.getUserAgent()).toMatch(/^Mozilla\/5\.0 \(iPhone; CPU iPhone OS 16_0/);
-  });
-
-  test('the bottom margin implies the top margin', () => {
-    if (UtilLib.isDeviceInShouldHaveBottomNavigationMargin()) {
-      expect(UtilLib.isDeviceInShouldHaveTopMargin()).toBe(true);
-    }
   });
 });

@@ -52,6 +52,7 @@ describe('parseIsoDate', () => {
   });
 
   test('a leap day exists in a leap year', () => {
-    expect(parseIsoDate('2024-02-29')).toBeDefined();
+    const d = parseIsoDate('2024-02-29') as Date;
+    expect([d.getFullYear(), d.getMonth(), d.getDate()]).toEqual([2024, 1, 29]);
   });
 });
