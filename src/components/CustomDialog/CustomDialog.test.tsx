@@ -121,6 +121,8 @@ test('the maintenance event closes every open dialog', async () => {
     first.current!.show();
     second.current!.show();
   });
+  expect(screen.getByTestId('a.card')).toBeOnTheScreen();
+  expect(screen.getByTestId('b.card')).toBeOnTheScreen();
   await emitRemoteConfig(true);
   expect(screen.queryByTestId('a.card')).toBeNull();
   expect(screen.queryByTestId('b.card')).toBeNull();

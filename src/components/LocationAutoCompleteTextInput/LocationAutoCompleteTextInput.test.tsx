@@ -161,6 +161,7 @@ test('an answer that lands after the input has gone changes nothing', async () =
   renderInput();
   type('Syd');
   await advance(1000);
+  expect(searchedTerms()).toEqual(['Syd']);
   screen.unmount();
   await advance(1000);
   expect(toast.show).not.toHaveBeenCalled();
