@@ -80,7 +80,11 @@ test('a server that never answers is given up after ten seconds', async () => {
     ) as unknown as typeof fetch;
     const remote = load();
     const pending = remote.fetch(0);
-    jest.advanceTimersByTime(10_000);
+    let settled = false;
+    pending.catch(() => undefined).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     await expect(pending).rejects.toThrow('aborted');
   } finally {
     jest.useRealTimers();
