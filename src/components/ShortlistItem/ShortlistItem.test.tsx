@@ -75,6 +75,7 @@ describe('a member changing the shortlist', () => {
   test('"Cancel" changes nothing', async () => {
     await signedIn();
     await tapStar(9);
+    expect(dialogText()).toHaveTextContent('Add this job to your shortlist?');
     await userEvent.press(screen.getByTestId('shortlistItem.dialog.negative'));
     expect(dialogText()).toBeNull();
     expect(shortlistCalls()).toHaveLength(0);
