@@ -26,6 +26,8 @@ const sheet = () => {
   return 'unknown';
 };
 const onlineToast = () => screen.queryByText(AppLang.msg.success.online) !== null;
+// A sheet said to stay must still be up once the check's late work has run.
+const pendingWorkDone = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 async function launched() {
   const app = renderApp();
@@ -106,6 +108,7 @@ describe('maintenance switch', () => {
     await raise();
     await toForeground();
     await waitFor(() => expect(fakeRemoteConfig.fetchCount()).toBe(2));
+    await pendingWorkDone();
     expect(sheet()).toBe(kind);
   });
 
@@ -120,6 +123,8 @@ describe('maintenance switch', () => {
     fakeRemoteConfig.failFetch(new Error('offline'));
     fakeRemoteConfig.setServerValues({ isMaintenance: false });
     await toForeground();
+    await waitFor(() => expect(fakeRemoteConfig.fetchCount()).toBe(3));
+    await pendingWorkDone();
     expect(sheet()).toBe('maintenance');
   });
 });
