@@ -94,6 +94,7 @@ describe('pull to refresh', () => {
     act(() => refreshControl().props.onRefresh());
     await settle();
     expect(refreshControl().props.refreshing).toBe(false);
+    expect(screen.queryByTestId('toast.text')).toBeNull();
     // The store keeps the list it holds when a read fails.
     expect(names()).toEqual(['Nurses']);
   });
