@@ -77,6 +77,15 @@ describe('the list drawn from the store', () => {
     expect(screen.getByTestId('bannerAds.noticeboard_top.empty')).toBeTruthy();
     expect(screen.queryByTestId('bannerAds.noticeboard_top.image')).toBeNull();
   });
+
+  test('a slot with a campaign draws its banner above the notices', async () => {
+    ads.script('noticeboard_top', { kind: 'campaign' });
+    openBoard(notices(2));
+    await wait(550);
+    await settle();
+    expect(screen.getByTestId('bannerAds.noticeboard_top.image')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bannerAds.noticeboard_top.empty')).toBeNull();
+  });
 });
 
 describe('pull to refresh', () => {
@@ -106,6 +115,7 @@ describe('pull to refresh', () => {
     expect(refreshControl().props.refreshing).toBe(false);
     expect(layout()).toBe('T');
     expect(screen.getByTestId('noticeBoard.count')).toHaveTextContent('1 - 0 of 0 notices');
+    expect(screen.queryByTestId('toast.text')).toBeNull();
   });
 });
 
