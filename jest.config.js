@@ -7,7 +7,10 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|rxjs|msw|@mswjs/.*|until-async))(?!.*\\.mjs$)',
 ];
 const transform = { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] };
+// The path aliases of tsconfig.json.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 const shared = {
+  moduleNameMapper,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform,
   transformIgnorePatterns,
@@ -15,6 +18,8 @@ const shared = {
 };
 
 module.exports = {
+  // A fresh clone pays for transforming each file's whole import graph in its first test.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
@@ -35,6 +40,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      moduleNameMapper,
       testMatch: ['<rootDir>/**/*.node.test.[jt]s'],
       testPathIgnorePatterns: ['/node_modules/'],
       transform: { '^.+\\.[jt]sx?$': expoPreset.transform['\\.[jt]sx?$'] },

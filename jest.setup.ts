@@ -1,6 +1,4 @@
 // Native modules are replaced at their boundary here, once, for every test.
-import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
 import './test/setup/core';
 import './test/setup/api';
 import './test/setup/store';
@@ -8,6 +6,9 @@ import './test/setup/kit';
 import './test/setup/browser';
 import './test/setup/ads';
 import './test/setup/shell';
+
+import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -8,7 +8,6 @@ import { buildDemoWeb, DEFAULT_DEMO_PORT, demoWebRoot, repoRoot, run } from '../
 import { startDemoServer } from '../demo/server';
 import { launchChromium } from '../e2e/browser';
 import { landed } from './landed';
-
 import { measureRun, type RunResult } from './measure';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);

@@ -1,9 +1,9 @@
 // Control routes for tests, under /__demo. Each takes and gives JSON.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { SlotBehaviour } from '../test/fakeAdService/types';
+import type { SlotBehaviour } from '@test/fakeAdService/types';
 
-import { resolveFault, type FaultSpec } from './faults';
+import { type FaultSpec, resolveFault } from './faults';
 import type { DemoState } from './seed';
 import type { DemoWorld } from './server';
 

@@ -1,8 +1,8 @@
 // Malformed and missing answers that tests can switch on per backend route.
-import type { ReplySource } from '../test/fakeBackend/core';
-import { defaultHandlers, type FakeHandler } from '../test/fakeBackend/defaults';
-import { fakePaths, type FakePathKey } from '../test/fakeBackend/paths';
-import type { ScriptedReply } from '../test/fakeBackend/types';
+import type { ReplySource } from '@test/fakeBackend/core';
+import { defaultHandlers, type FakeHandler } from '@test/fakeBackend/defaults';
+import { type FakePathKey, fakePaths } from '@test/fakeBackend/paths';
+import type { ScriptedReply } from '@test/fakeBackend/types';
 
 import { demoFallbacks, demoOverrides } from './handlers';
 

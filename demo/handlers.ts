@@ -2,16 +2,16 @@
 // account calls. A default handler, where the fake has one, stays in charge of its route.
 import {
   defaultHandlers,
+  type FakeHandler,
   memberOf,
   ok,
   refused,
-  type FakeHandler,
-} from '../test/fakeBackend/defaults';
-import { fakePaths, type FakePathKey } from '../test/fakeBackend/paths';
-import type { FakeMember } from '../test/fakeBackend/state';
-import type { RecordedRequest } from '../test/fakeBackend/types';
+} from '@test/fakeBackend/defaults';
+import { type FakePathKey, fakePaths } from '@test/fakeBackend/paths';
+import type { FakeMember } from '@test/fakeBackend/state';
+import type { RecordedRequest } from '@test/fakeBackend/types';
 
-import { demoTwoFactorCode, type DemoState } from './seed';
+import { type DemoState, demoTwoFactorCode } from './seed';
 
 type DemoHandler = (req: RecordedRequest, state: DemoState) => ReturnType<FakeHandler>;
 

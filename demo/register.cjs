@@ -22,3 +22,18 @@ for (const ext of ['.ts', '.tsx']) {
     module._compile(outputText, filename);
   };
 }
+
+// The path aliases of tsconfig.json: '@/' is src/, '@test/' is test/.
+const Module = require('node:module');
+const path = require('node:path');
+const root = path.dirname(require.resolve('../package.json'));
+const aliases = [
+  ['@/', path.join(root, 'src') + path.sep],
+  ['@test/', path.join(root, 'test') + path.sep],
+];
+const resolve = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  const alias = aliases.find(([prefix]) => request.startsWith(prefix));
+  const mapped = alias ? alias[1] + request.slice(alias[0].length) : request;
+  return resolve.call(this, mapped, ...rest);
+};

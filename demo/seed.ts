@@ -1,7 +1,7 @@
 // The demo community: a few hundred jobs and everything around them, built the same way on
 // every start so that journeys and benchmarks see the same data. Addresses point back at the
 // demo server (`origin`), which serves the pictures and pages they name.
-import type { FakeJob, FakeMember, FakeState } from '../test/fakeBackend/state';
+import type { FakeJob, FakeMember, FakeState } from '@test/fakeBackend/state';
 
 export const DEMO_COMMUNITY_ID = '131';
 export const DEMO_JOB_COUNT = 320;

@@ -1,9 +1,9 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demoMember, demoTwoFactorCode, demoTwoFactorMember } from './seed';
-import { startDemoServer, type DemoServer } from './server';
+import { type DemoServer, startDemoServer } from './server';
 
 const BUILD_ORIGIN = 'http://127.0.0.1:8765';
 const webRoot = mkdtempSync(join(tmpdir(), 'demo-web-'));

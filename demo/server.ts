@@ -4,15 +4,15 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFakeBackend, type FakeBackend } from '../test/fakeBackend/core';
-import type { HeaderMap } from '../test/fakeBackend/types';
-import { createFakeAdService, type FakeAdService } from '../test/fakeAdService/FakeAdService';
-import { fakeAdNodeHandler } from '../test/fakeAdService/server';
-import type { SlotBehaviour } from '../test/fakeAdService/types';
+import { createFakeAdService, type FakeAdService } from '@test/fakeAdService/FakeAdService';
+import { fakeAdNodeHandler } from '@test/fakeAdService/server';
+import type { SlotBehaviour } from '@test/fakeAdService/types';
+import { createFakeBackend, type FakeBackend } from '@test/fakeBackend/core';
+import type { HeaderMap } from '@test/fakeBackend/types';
 
 import { controlRoutes } from './control';
 import { demoRouteTable } from './handlers';
-import { demoState, type DemoState } from './seed';
+import { type DemoState, demoState } from './seed';
 import { placeholderPage, placeholderSvg, staticSite } from './staticFiles';
 
 export const AD_PATH = '/vexmo/api/v1';

@@ -1,8 +1,7 @@
 // Finds and starts the system's Chromium for the browser journeys and the benchmark.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 

@@ -1,4 +1,4 @@
-import { sel, browserSession } from './harness';
+import { browserSession, sel } from './harness';
 
 const s = browserSession();
 const offlineText = 'No internet connection detected.';

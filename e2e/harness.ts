@@ -3,8 +3,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { builtOrigin, demoWebRoot } from '../demo/build';
-import { startDemoServer, type DemoServer } from '../demo/server';
-
+import { type DemoServer, startDemoServer } from '../demo/server';
 import { launchChromium } from './browser';
 export const sel = (testId: string) => `[data-testid="${testId}"]`;
 

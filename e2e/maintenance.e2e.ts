@@ -1,4 +1,4 @@
-import { backgroundAndReturn, sel, browserSession } from './harness';
+import { backgroundAndReturn, browserSession, sel } from './harness';
 
 const s = browserSession();
 const notice = 'We are upgrading the job board. Back at noon.';

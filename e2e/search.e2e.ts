@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { sel, browserSession } from './harness';
+import { browserSession, sel } from './harness';
 
 const s = browserSession();
 

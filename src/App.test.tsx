@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../test/fakeBackend';
+import { setupFakeBackend } from '@test/fakeBackend';
 
 import App from './App';
 

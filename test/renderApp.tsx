@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { GlobalLib } from '../src/libs/GlobalLib';
-import { AppContainer } from '../src/navigation/AppContainer';
-import { createAppStore } from '../src/store/createAppStore';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { AppContainer } from '@/navigation/AppContainer';
+import { createAppStore } from '@/store/createAppStore';
 
 /** Puts every registry entry back as a launch finds it, the once-only latch included. */
 export function resetRegistry() {

@@ -1,12 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../src/libs/NavigationService';
-import { AppNavigator } from '../src/navigation/AppNavigator';
-import type { RootStackParamList, RouteName } from '../src/navigation/routes';
-import { createAppStore } from '../src/store/createAppStore';
+import { NavigationService } from '@/libs/NavigationService';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { createAppStore } from '@/store/createAppStore';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeAdService } from '../../test/fakeAdService/installFakeAdService';
+import { installFakeAdService } from '@test/fakeAdService/installFakeAdService';
+
 import { BannerAds } from './BannerAds';
-import { VexmoManager } from './VexmoManager';
 import type { AdSlotRecord } from './types';
+import { VexmoManager } from './VexmoManager';
 
 const service = installFakeAdService();
 

@@ -3,8 +3,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { VEXMO_BANNER } from './adTypes';
 import { creativeSize, creativeSource, givenOr } from './creativeSize';
-import { slotBinder, type VexmoBoundProps } from './VexmoHOC';
 import type { AdSlotId, AdSlotRecord } from './types';
+import { slotBinder, type VexmoBoundProps } from './VexmoHOC';
 
 export type BannerAdsProps = {
   adsSlotId: AdSlotId;

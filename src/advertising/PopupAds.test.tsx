@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeAdService } from '../../test/fakeAdService/installFakeAdService';
-import { GlobalLib } from '../libs/GlobalLib';
-import type { PopupBrowserHandle } from '../libs/overlayTypes';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { PopupBrowserHandle } from '@/libs/overlayTypes';
+import { installFakeAdService } from '@test/fakeAdService/installFakeAdService';
+
 import { PopupAds } from './PopupAds';
 import { VexmoManager } from './VexmoManager';
 

@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { GlobalLib } from '../libs/GlobalLib';
-import { AppColors } from '../theme/AppColors';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { AppColors } from '@/theme/AppColors';
+
 import { VEXMO_POPUP } from './adTypes';
 import { creativeSize, creativeSource } from './creativeSize';
+import type { AdSlotId } from './types';
 import { slotBinder, type VexmoBoundProps } from './VexmoHOC';
 import { VexmoManager } from './VexmoManager';
-import type { AdSlotId } from './types';
 
 export type PopupAdsProps = {
   adsSlotId: AdSlotId;

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { adsSlotId } from '../config/adSlots';
-import { updatePopupAdsStatus } from '../store/actions/vexmo';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { selectRemoteConfigLoaded, selectVexmo } from '../store/selectors';
-import type { VexmoPopupName } from '../store/stateTypes';
+import { adsSlotId } from '@/config/adSlots';
+import { updatePopupAdsStatus } from '@/store/actions/vexmo';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectRemoteConfigLoaded, selectVexmo } from '@/store/selectors';
+import type { VexmoPopupName } from '@/store/stateTypes';
+
 import { PopupAds } from './PopupAds';
 import type { AdSlotId } from './types';
 

@@ -1,5 +1,6 @@
-import { GlobalLib } from '../libs/GlobalLib';
-import { AppSizes } from '../theme/ThemeIndex';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { AppSizes } from '@/theme/ThemeIndex';
+
 import { BannerAds } from './BannerAds';
 import type { AdSlotId, AdSlotRecord } from './types';
 

@@ -1,5 +1,5 @@
-import { startFakeAdServer, type FakeAdServer } from '../../test/fakeAdService/server';
-import { managerFor, until } from '../../test/fakeAdService/nodeHelpers';
+import { managerFor, until } from '@test/fakeAdService/nodeHelpers';
+import { type FakeAdServer, startFakeAdServer } from '@test/fakeAdService/server';
 
 let server: FakeAdServer;
 beforeAll(async () => {

@@ -1,14 +1,6 @@
-import { Subject, type Observer, type Subscription } from 'rxjs';
+import { type Observer, Subject, type Subscription } from 'rxjs';
 
 import { VEXMO_POPUP } from './adTypes';
-import {
-  VEXMO_DISMISS_ADS,
-  VEXMO_DISPLAY_ADS,
-  buildDismissRequest,
-  buildDisplayRequest,
-  dismissCampaign,
-  fetchCampaign,
-} from './VexmoProtocol';
 import type {
   AdDismissEvent,
   AdHttpClient,
@@ -18,6 +10,14 @@ import type {
   AdSlotRecord,
   AdType,
 } from './types';
+import {
+  buildDismissRequest,
+  buildDisplayRequest,
+  dismissCampaign,
+  fetchCampaign,
+  VEXMO_DISMISS_ADS,
+  VEXMO_DISPLAY_ADS,
+} from './VexmoProtocol';
 
 /** Shown to subscribers with every announcement; `version` grows each time. */
 export type AdSlotObserver = Partial<Observer<AdSlotMap>> & { next: (slots: AdSlotMap) => void };

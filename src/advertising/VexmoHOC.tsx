@@ -1,8 +1,8 @@
 import { Component, type ComponentType } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { VexmoManager } from './VexmoManager';
 import type { AdSlotId, AdSlotMap, AdSlotRecord } from './types';
+import { VexmoManager } from './VexmoManager';
 
 export type VexmoBoundProps = { adsSlotId: AdSlotId; data?: AdSlotRecord };
 

@@ -1,5 +1,6 @@
-import { buildSettings } from '../config/buildSettings';
-import { deviceId } from '../platform/deviceId';
+import { buildSettings } from '@/config/buildSettings';
+import { deviceId } from '@/platform/deviceId';
+
 import { VexmoAdsManager } from './VexmoAdsManager';
 
 /** Where requests go until the start-up screen hands over the community's settings. */

@@ -1,6 +1,7 @@
-import { startFakeAdServer, type FakeAdServer } from '../../test/fakeAdService/server';
-import { managerFor, until } from '../../test/fakeAdService/nodeHelpers';
-import type { SlotBehaviour } from '../../test/fakeAdService/types';
+import { managerFor, until } from '@test/fakeAdService/nodeHelpers';
+import { type FakeAdServer, startFakeAdServer } from '@test/fakeAdService/server';
+import type { SlotBehaviour } from '@test/fakeAdService/types';
+
 import { VexmoError } from './VexmoError';
 
 const APP_KEY = '0123456789abcdef0123456789abcdef';

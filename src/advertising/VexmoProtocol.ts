@@ -1,5 +1,4 @@
 import { getSize } from './adTypes';
-import { VexmoError, redactBody } from './VexmoError';
 import type {
   AdCampaign,
   AdContent,
@@ -11,6 +10,7 @@ import type {
   AdSlotRecord,
   AdType,
 } from './types';
+import { redactBody, VexmoError } from './VexmoError';
 
 export const VEXMO_DISPLAY_ADS = '/campaign/display';
 export const VEXMO_DISMISS_ADS = '/campaign/dismiss';

@@ -1,8 +1,9 @@
 import { act } from 'react';
 
-import { byTestId, setupDomRoot } from '../../test/domRoot';
-import { installFakeAdService } from '../../test/fakeAdService/installFakeAdService';
-import { deviceId } from '../platform/deviceId';
+import { deviceId } from '@/platform/deviceId';
+import { byTestId, setupDomRoot } from '@test/domRoot';
+import { installFakeAdService } from '@test/fakeAdService/installFakeAdService';
+
 import { BannerAds } from './BannerAds';
 import { PopupAds } from './PopupAds';
 import { VexmoManager } from './VexmoManager';

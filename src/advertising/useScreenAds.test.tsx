@@ -1,12 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeAdService } from '../../test/fakeAdService/installFakeAdService';
-import { getConfigSuccess } from '../store/actions/system';
-import { createAppStore } from '../store/createAppStore';
+import { getConfigSuccess } from '@/store/actions/system';
+import { createAppStore } from '@/store/createAppStore';
+import { installFakeAdService } from '@test/fakeAdService/installFakeAdService';
+
 import { PopupAds } from './PopupAds';
 import { PopupAdsView } from './PopupAdsView';
 import { ScreenBannerAds } from './ScreenBannerAds';

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { updatePopupAdsStatus } from '../store/actions/vexmo';
-import { useAppDispatch } from '../store/hooks';
-import type { VexmoPopupName } from '../store/stateTypes';
+import { updatePopupAdsStatus } from '@/store/actions/vexmo';
+import { useAppDispatch } from '@/store/hooks';
+import type { VexmoPopupName } from '@/store/stateTypes';
+
 import { VEXMO_BANNER, VEXMO_POPUP } from './adTypes';
-import { VexmoManager } from './VexmoManager';
 import type { AdSlotId, AdSlotRecord } from './types';
+import { VexmoManager } from './VexmoManager';
 
 /** A banner slot, with the layout changes a screen makes on its outcome. */
 export type ScreenBannerSlot =

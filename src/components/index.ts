@@ -1,26 +1,29 @@
 // The one place screens and the shell take shared components from. Re-exports only.
 
 // Interface kit: overlays, frame, buttons, dialogs.
-export { BulletButton } from './BulletButton';
 export type { BulletButtonProps, BulletButtonStyle } from './BulletButton';
-export { CustomDialog } from './CustomDialog';
+export { BulletButton } from './BulletButton';
 export type { CustomDialogHandle, CustomDialogProps } from './CustomDialog';
-export { EmptyContent } from './EmptyContent';
+export { CustomDialog } from './CustomDialog';
 export type { EmptyContentProps, EmptyContentStyle } from './EmptyContent';
-export { ErrorDisplay } from './ErrorDisplay';
+export { EmptyContent } from './EmptyContent';
 export type { ErrorDisplayProps } from './ErrorDisplay';
-export { Loading } from './Loading';
+export { ErrorDisplay } from './ErrorDisplay';
 export type { LoadingProps } from './Loading';
-export { MainLayout } from './MainLayout';
+export { Loading } from './Loading';
 export type { MainLayoutProps } from './MainLayout';
-export { Toast } from './Toast';
+export { MainLayout } from './MainLayout';
 export type { ToastInstance, ToastProps } from './Toast';
+export { Toast } from './Toast';
 
 // Icons.
-export { AppIcon, FontAwesomePro, OutlineIcon, PloviaLogoBlueSvg } from './icons';
 export type { Glyph } from './icons';
+export { AppIcon, FontAwesomePro, OutlineIcon, PloviaLogoBlueSvg } from './icons';
 
 // Event bus.
+export { BottomNavigation } from './BottomNavigation';
+export { CloudStoreAuthorize } from './CloudStoreAuthorize';
+export type { EventBus, RemoteConfigEvent } from './EventEmitter';
 export {
   EVENT_FROM_REMOTE_CONFIG,
   EventEmitterContext,
@@ -29,35 +32,31 @@ export {
   useEventBus,
   useEventSubscription,
 } from './EventEmitter';
-export type { EventBus, RemoteConfigEvent } from './EventEmitter';
-
-export { PopupBrowser } from './PopupBrowser';
 export { HTMLView } from './HTMLView';
-export { CloudStoreAuthorize } from './CloudStoreAuthorize';
-export { BottomNavigation } from './BottomNavigation';
+export { PopupBrowser } from './PopupBrowser';
 
 // Further components, one export line each, in this order:
 // PopupBrowser, HTMLView, CloudStoreAuthorize, BottomNavigation, ShortlistItem (as
 // ShortlistItemV2), JobAlertItem; then the screens' shared components.
-export { ShortlistItemWithNavigation as ShortlistItemV2 } from './ShortlistItem';
 export type { ShortlistItemV2Props } from './ShortlistItem';
+export { ShortlistItemWithNavigation as ShortlistItemV2 } from './ShortlistItem';
 // The job detail draws the same star and runs the same change as the rows.
-export { StarButton, changeShortlist } from './ShortlistItem';
-export { JobAlertItem, JobAlertSummary } from './JobAlertItem';
 export type { JobAlertItemProps, JobAlertItemStyle } from './JobAlertItem';
+export { JobAlertItem, JobAlertSummary } from './JobAlertItem';
+export { changeShortlist, StarButton } from './ShortlistItem';
 
 // The popup ad view bound to one ad slot.
-export { PopupAds } from '../advertising/PopupAds';
-export type { PopupAdsProps } from '../advertising/PopupAds';
+export type { PopupAdsProps } from '@/advertising/PopupAds';
+export { PopupAds } from '@/advertising/PopupAds';
 
 // The home screen's header and profile cards.
-export { LogoDisplay } from './LogoDisplay';
-export type { LogoDisplayHandle, LogoDisplayProps } from './LogoDisplay';
-export { EmployerPartnerCard, EmployerScroller } from './EmployerScroller';
 export type { EmployerPartnerCardProps, EmployerScrollerProps } from './EmployerScroller';
+export { EmployerPartnerCard, EmployerScroller } from './EmployerScroller';
+export type { LogoDisplayHandle, LogoDisplayProps } from './LogoDisplay';
+export { LogoDisplay } from './LogoDisplay';
 
 // The search form's location field and the advanced-search form.
-export { LocationAutoCompleteTextInput } from './LocationAutoCompleteTextInput';
 export type { LocationAutoCompleteTextInputProps } from './LocationAutoCompleteTextInput';
-export { RefineComponent } from './RefineComponent';
+export { LocationAutoCompleteTextInput } from './LocationAutoCompleteTextInput';
 export type { RefineComponentProps } from './RefineComponent';
+export { RefineComponent } from './RefineComponent';

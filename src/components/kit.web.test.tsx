@@ -1,9 +1,10 @@
 import { act, createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { byTestId, setupDomRoot } from '../../test/domRoot';
-import { AppLang } from '../config';
-import type { ErrorDisplayHandle, LoadingHandle } from '../libs/overlayTypes';
+import { AppLang } from '@/config';
+import type { ErrorDisplayHandle, LoadingHandle } from '@/libs/overlayTypes';
+import { byTestId, setupDomRoot } from '@test/domRoot';
+
 import { BulletButton } from './BulletButton';
 import { CustomDialog, type CustomDialogHandle } from './CustomDialog';
 import { EmptyContent } from './EmptyContent';

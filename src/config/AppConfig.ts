@@ -1,5 +1,5 @@
-import { device } from '../platform/device';
-import type { OsName } from '../platform/device';
+import type { OsName } from '@/platform/device';
+import { device } from '@/platform/device';
 
 import { adsSlotId } from './adSlots';
 import { API } from './apiPaths';

@@ -1,5 +1,5 @@
-import { AppConfig, AppLang } from '../config';
-import { setupFakeBackend } from '../../test/fakeBackend';
+import { AppConfig, AppLang } from '@/config';
+import { setupFakeBackend } from '@test/fakeBackend';
 
 import { ApiLib, type ApiRequest } from './ApiLib';
 import { LocalStorageLib } from './LocalStorageLib';

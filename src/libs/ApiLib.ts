@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig } from '@/config';
 
 import { callFailureText, classifyFetchError, missingUrlRejection } from './apiErrors';
 import { LocalStorageLib } from './LocalStorageLib';

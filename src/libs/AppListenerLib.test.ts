@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { AppLang } from '../config';
+import { AppLang } from '@/config';
 
 import { AppListenerLib, parseLink } from './AppListenerLib';
 import { GlobalLib } from './GlobalLib';

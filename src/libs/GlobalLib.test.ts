@@ -1,4 +1,4 @@
-import type { StaticListsType } from '../config';
+import type { StaticListsType } from '@/config';
 
 import type { GlobalLibType } from './GlobalLib';
 import type { ToastHandle } from './overlayTypes';
@@ -9,7 +9,7 @@ let StaticLists: StaticListsType;
 beforeEach(() => {
   jest.isolateModules(() => {
     GlobalLib = (jest.requireActual('./GlobalLib') as { GlobalLib: GlobalLibType }).GlobalLib;
-    StaticLists = (jest.requireActual('../config/StaticLists') as { StaticLists: StaticListsType })
+    StaticLists = (jest.requireActual('@/config/StaticLists') as { StaticLists: StaticListsType })
       .StaticLists;
   });
 });

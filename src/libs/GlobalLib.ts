@@ -1,4 +1,4 @@
-import { StaticLists } from '../config';
+import { StaticLists } from '@/config';
 
 import type { CommunityConfigState } from './communityConfigTypes';
 import type {

@@ -1,6 +1,6 @@
-import { AppConfig } from '../config';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
+import { AppConfig } from '@/config';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 
 const keys = AppConfig.asyncStorageKeys;
 

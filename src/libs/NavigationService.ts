@@ -1,10 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
-import { getActiveRouteName } from '../navigation/activeRoute';
-import { navigateTo } from '../navigation/navigateTo';
-import type { RootStackParamList } from '../navigation/routes';
-import { isRouteName } from '../navigation/routes';
+import { getActiveRouteName } from '@/navigation/activeRoute';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { RootStackParamList } from '@/navigation/routes';
+import { isRouteName } from '@/navigation/routes';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
 

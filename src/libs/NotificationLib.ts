@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 // Values an older notification set-up left in storage; cleared once per launch.
 const STALE_KEYS = ['lastNotification', 'lastMessage'] as const;

@@ -1,8 +1,8 @@
-import { allNullCommunityConfig } from '../../test/fixtures/communityConfig';
-import { AppConfig } from '../config';
+import { AppConfig } from '@/config';
+import { allNullCommunityConfig } from '@test/fixtures/communityConfig';
 
-import { UtilLib } from './UtilLib';
 import type { AdRowMarker } from './UtilLib';
+import { UtilLib } from './UtilLib';
 
 const root = AppConfig.rootAPI;
 
@@ -226,7 +226,7 @@ describe('device-dependent operations', () => {
   function loadOn(device: { osName: string; hasNotch: boolean; isIphoneXFamily: boolean }) {
     let lib: typeof UtilLib | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../platform/device', () => ({
+      jest.doMock('@/platform/device', () => ({
         device: { ...device, window: { width: 390, height: 844 } },
       }));
       lib = (jest.requireActual('./UtilLib') as { UtilLib: typeof UtilLib }).UtilLib;
@@ -234,7 +234,7 @@ describe('device-dependent operations', () => {
     return lib as typeof UtilLib;
   }
 
-  afterEach(() => jest.dontMock('../platform/device'));
+  afterEach(() => jest.dontMock('@/platform/device'));
 
   test.each([
     ['iPhone X family', 'ios', false, true, IOS_AGENT, true, true],

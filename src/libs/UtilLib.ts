@@ -1,12 +1,12 @@
-import { AppConfig } from '../config';
-import { device } from '../platform/device';
-import type { OsName } from '../platform/device';
+import { AppConfig } from '@/config';
+import type { OsName } from '@/platform/device';
+import { device } from '@/platform/device';
 
-import { COMMUNITY_CONFIG_REQUIRED_KEYS } from './communityConfigTypes';
 import type { CommunityConfig } from './communityConfigTypes';
+import { COMMUNITY_CONFIG_REQUIRED_KEYS } from './communityConfigTypes';
 import { dateStringToReadableText } from './util/dates';
-import { fillPlaceholders } from './util/text';
 import type { PlaceholderValue } from './util/text';
+import { fillPlaceholders } from './util/text';
 import {
   constructUrlWithParams,
   displayShortUrl,
@@ -119,5 +119,5 @@ export const UtilLib = {
 };
 
 export type { DateFormat } from './util/dates';
-export type { QueryValue } from './util/urls';
 export type { PlaceholderValue } from './util/text';
+export type { QueryValue } from './util/urls';

@@ -1,4 +1,4 @@
-import { AppLang } from '../config';
+import { AppLang } from '@/config';
 
 // Why a request got no HTTP response. Turned into the user's text in one place, below.
 export type CallFailure =

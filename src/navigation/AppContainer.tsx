@@ -1,14 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EventEmitterProvider } from '../components/EventEmitter';
-import { NavigationService } from '../libs/NavigationService';
-import { analytics } from '../platform/analytics';
-import { appStore } from '../store';
-import type { AppStore } from '../store';
+import { EventEmitterProvider } from '@/components/EventEmitter';
+import { NavigationService } from '@/libs/NavigationService';
+import { analytics } from '@/platform/analytics';
+import type { AppStore } from '@/store';
+import { appStore } from '@/store';
 
 import { getActiveRouteName } from './activeRoute';
 import { AppNavigator } from './AppNavigator';

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { fakeAnalytics } from '../../test/fakes/analytics';
-import { fakeReachability } from '../../test/fakes/reachability';
-import { fakeRemoteConfig } from '../../test/fakes/remoteConfig';
-import { fakePaths, setupFakeBackend } from '../../test/fakeBackend';
-import { clearDevice, renderApp, resetRegistry } from '../../test/renderApp';
-import { AppLang } from '../config';
-import { GlobalLib } from '../libs/GlobalLib';
-import { NavigationService } from '../libs/NavigationService';
-import type { InternetReachable } from '../platform/reachability/types';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { NavigationService } from '@/libs/NavigationService';
+import type { InternetReachable } from '@/platform/reachability/types';
+import { fakePaths, setupFakeBackend } from '@test/fakeBackend';
+import { fakeAnalytics } from '@test/fakes/analytics';
+import { fakeReachability } from '@test/fakes/reachability';
+import { fakeRemoteConfig } from '@test/fakes/remoteConfig';
+import { clearDevice, renderApp, resetRegistry } from '@test/renderApp';
 
 const backend = setupFakeBackend();
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderNavigator } from '../../test/renderNavigator';
-import { NavigationService } from '../libs/NavigationService';
+import { NavigationService } from '@/libs/NavigationService';
+import { renderNavigator } from '@test/renderNavigator';
 
 import { navigateTo } from './navigateTo';
 

@@ -1,7 +1,7 @@
-import type { EventBus } from '../components/EventEmitter';
-import { EVENT_FROM_REMOTE_CONFIG } from '../components/EventEmitter';
-import { GlobalLib } from '../libs/GlobalLib';
-import { remoteConfig } from '../platform/remoteConfig';
+import type { EventBus } from '@/components/EventEmitter';
+import { EVENT_FROM_REMOTE_CONFIG } from '@/components/EventEmitter';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { remoteConfig } from '@/platform/remoteConfig';
 
 /** The error screen's message for the maintenance sheet. */
 export const MAINTENANCE_SHEET = 'isMaintenance';

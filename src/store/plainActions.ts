@@ -1,5 +1,6 @@
+import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '@/libs/records';
+
 import type { ActionTypes } from './actionTypes';
-import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '../libs/records';
 import type { UserRecord } from './sessionTypes';
 import type { InternetStatus } from './stateTypes';
 

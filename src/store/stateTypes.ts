@@ -1,4 +1,5 @@
-import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '../libs/records';
+import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '@/libs/records';
+
 import type { UserRecord } from './sessionTypes';
 
 // Internet reachability as the platform reports it: null while undetermined.

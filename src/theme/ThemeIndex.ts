@@ -1,5 +1,6 @@
-import { UtilLib } from '../libs/UtilLib';
-import { device } from '../platform/device';
+import { UtilLib } from '@/libs/UtilLib';
+import { device } from '@/platform/device';
+
 import { buildTheme } from './buildTheme';
 
 // Built once, when the theme is first loaded; later window changes alter nothing.
@@ -14,7 +15,7 @@ const theme = buildTheme({
 export { AppColors } from './AppColors';
 export const AppSizes = theme.AppSizes;
 export const AppStyles = theme.AppStyles;
-export { AppFonts } from './fonts';
 export type { AppSizesTable } from './AppSizes';
 export type { AppStylesTable } from './buildTheme';
+export { AppFonts } from './fonts';
 export type { ToastKindStyle, ToastPosition } from './sections';

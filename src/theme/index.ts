@@ -1,4 +1,4 @@
-export * from './ThemeIndex';
-export { useAppFonts, appFontFiles } from './useAppFonts';
-export type { AppFontsState } from './useAppFonts';
 export { AppFontsGate } from './AppFontsGate';
+export * from './ThemeIndex';
+export type { AppFontsState } from './useAppFonts';
+export { appFontFiles, useAppFonts } from './useAppFonts';

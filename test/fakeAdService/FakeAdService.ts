@@ -1,4 +1,4 @@
-import { creatives, type CreativeName } from './creatives';
+import { type CreativeName, creatives } from './creatives';
 import type {
   CampaignOverrides,
   FakeAdReply,

@@ -1,4 +1,5 @@
-import type { AdHttpClient } from '../../src/advertising/types';
+import type { AdHttpClient } from '@/advertising/types';
+
 import type { FakeAdService } from './FakeAdService';
 
 /** The fake without sockets, for tests that swap the platform's fetch. */

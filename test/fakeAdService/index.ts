@@ -1,7 +1,7 @@
-export { createFakeAdService } from './FakeAdService';
-export type { FakeAdService, FakeAdServiceOptions } from './FakeAdService';
-export { createFakeAdFetch } from './fakeFetch';
 export { creatives } from './creatives';
+export type { FakeAdService, FakeAdServiceOptions } from './FakeAdService';
+export { createFakeAdService } from './FakeAdService';
+export { createFakeAdFetch } from './fakeFetch';
 export type {
   CampaignOverrides,
   FakeAdReply,

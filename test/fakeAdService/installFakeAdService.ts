@@ -1,6 +1,7 @@
-import { VexmoManager } from '../../src/advertising/VexmoManager';
-import { createFakeAdFetch } from './fakeFetch';
+import { VexmoManager } from '@/advertising/VexmoManager';
+
 import { createFakeAdService, type FakeAdServiceOptions } from './FakeAdService';
+import { createFakeAdFetch } from './fakeFetch';
 
 /**
  * Points the app's ad manager at a fresh fake for each test (through the platform's

@@ -1,5 +1,5 @@
-import { VexmoAdsManager } from '../../src/advertising/VexmoAdsManager';
-import type { AdSlotMap } from '../../src/advertising/types';
+import type { AdSlotMap } from '@/advertising/types';
+import { VexmoAdsManager } from '@/advertising/VexmoAdsManager';
 
 /** Yields to real I/O even while Jest fakes the timers. */
 export const flushIo = () => new Promise<void>((resolve) => setImmediate(resolve));

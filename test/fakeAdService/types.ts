@@ -1,4 +1,4 @@
-import type { AdCampaign } from '../../src/advertising/types';
+import type { AdCampaign } from '@/advertising/types';
 
 export type CampaignOverrides = Partial<Omit<AdCampaign, 'content'>> & {
   content?: Partial<AdCampaign['content']>;

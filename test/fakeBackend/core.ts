@@ -2,8 +2,8 @@
 // then from the default handlers over the in-memory state. Adapters (fetch, Node http) only
 // translate requests and outcomes.
 import { defaultRouteTable, type FakeHandler } from './defaults';
-import { compileTemplate, safeDecode, type CompiledTemplate } from './paths';
-import { seedState, type FakeState } from './state';
+import { type CompiledTemplate, compileTemplate, safeDecode } from './paths';
+import { type FakeState, seedState } from './state';
 import type {
   FakeOutcome,
   FakeRequestInput,

@@ -1,6 +1,6 @@
 // Default answers of the fake backend, computed from its in-memory state. Tests override any
 // route with scripted replies; the demo build lives on these.
-import { fakePaths, type FakePathKey } from './paths';
+import { type FakePathKey, fakePaths } from './paths';
 import type { FakeJob, FakeMember, FakeState } from './state';
 import type { RecordedRequest, ScriptedReply } from './types';
 

@@ -1,4 +1,4 @@
-import { startFakeBackendServer, type FakeBackendServer } from './httpServer';
+import { type FakeBackendServer, startFakeBackendServer } from './httpServer';
 import { fakePaths } from './paths';
 
 let server: FakeBackendServer;

@@ -1,4 +1,4 @@
-import { API, type ApiPathKey } from '../../src/config/apiPaths';
+import { API, type ApiPathKey } from '@/config/apiPaths';
 
 // The app's own template table: the fake answers exactly the paths the app builds.
 export const fakePaths = API;

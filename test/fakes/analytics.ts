@@ -1,4 +1,4 @@
-import type { AccountEvent, Analytics } from '../../src/platform/analytics/types';
+import type { AccountEvent, Analytics } from '@/platform/analytics/types';
 
 const sent = { screenViews: [] as string[], accountEvents: [] as AccountEvent[] };
 

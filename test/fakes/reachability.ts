@@ -2,7 +2,7 @@ import type {
   InternetReachable,
   Reachability,
   ReachabilityListener,
-} from '../../src/platform/reachability/types';
+} from '@/platform/reachability/types';
 
 // Tests deliver reachability events by hand; subscribers hear them in subscription order.
 let listeners: ReachabilityListener[] = [];

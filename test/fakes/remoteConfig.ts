@@ -1,4 +1,4 @@
-import type { RemoteConfig, RemoteConfigDefaults } from '../../src/platform/remoteConfig/types';
+import type { RemoteConfig, RemoteConfigDefaults } from '@/platform/remoteConfig/types';
 
 // A remote configuration server in memory: tests set its values or make its fetch fail.
 const state = {

@@ -1,11 +1,11 @@
 import {
-  SignInKitError,
   type AppleCredential,
   type FacebookCredential,
   type GoogleCredential,
   type GoogleSignInSettings,
+  SignInKitError,
   type SignInKits,
-} from '../../src/platform/signInKits/types';
+} from '@/platform/signInKits/types';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; error: SignInKitError };
 

@@ -1,4 +1,4 @@
-import type { SplashScreen } from '../../src/platform/splash/types';
+import type { SplashScreen } from '@/platform/splash/types';
 
 const state = { shown: true, hideCount: 0 };
 

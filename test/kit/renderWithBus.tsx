@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext, type ReactElement } from 'react';
+import { type ReactElement, useContext } from 'react';
 
 import {
   EVENT_FROM_REMOTE_CONFIG,
+  type EventBus,
   EventEmitterContext,
   EventEmitterProvider,
-  type EventBus,
-} from '../../src/components/EventEmitter';
+} from '@/components/EventEmitter';
 
 /** Renders under a real event bus and hands back a way to announce maintenance. */
 export function renderWithBus(ui: ReactElement) {

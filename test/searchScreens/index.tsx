@@ -2,22 +2,22 @@
 // backend calls go to the fake backend, everything else to the fake ad service.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EventEmitterProvider } from '../../src/components/EventEmitter';
-import { AppConfig } from '../../src/config';
-import { NavigationService } from '../../src/libs/NavigationService';
-import { AppNavigator } from '../../src/navigation/AppNavigator';
-import { RootView } from '../../src/navigation/RootView';
-import type { RootStackParamList, RouteName } from '../../src/navigation/routes';
-import { LocalStorageLib } from '../../src/libs/LocalStorageLib';
-import { createAppStore, fetchShortlists, login, type AppStore } from '../../src/store';
-import { installFakeAdService } from '../fakeAdService/installFakeAdService';
-import { createFakeFetch, setupFakeBackend, type FakeState } from '../fakeBackend';
-import { readStack } from '../renderNavigator';
-import { clearDevice, resetRegistry } from '../renderApp';
+import { EventEmitterProvider } from '@/components/EventEmitter';
+import { AppConfig } from '@/config';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { NavigationService } from '@/libs/NavigationService';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { RootView } from '@/navigation/RootView';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { type AppStore, createAppStore, fetchShortlists, login } from '@/store';
+import { installFakeAdService } from '@test/fakeAdService/installFakeAdService';
+import { createFakeFetch, type FakeState, setupFakeBackend } from '@test/fakeBackend';
+import { clearDevice, resetRegistry } from '@test/renderApp';
+import { readStack } from '@test/renderNavigator';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
 

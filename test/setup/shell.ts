@@ -1,15 +1,15 @@
 // Jest set-up owned by the shell modules: our platform layers over Firebase, the splash screen
 // and reachability are replaced by the in-memory fakes of test/fakes, reset before every test.
-import { fakeAnalytics } from '../fakes/analytics';
-import { fakeReachability } from '../fakes/reachability';
-import { fakeRemoteConfig } from '../fakes/remoteConfig';
-import { fakeSplash } from '../fakes/splash';
+import { fakeAnalytics } from '@test/fakes/analytics';
+import { fakeReachability } from '@test/fakes/reachability';
+import { fakeRemoteConfig } from '@test/fakes/remoteConfig';
+import { fakeSplash } from '@test/fakes/splash';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../src/platform/remoteConfig', () => require('../fakes/remoteConfig'));
-jest.mock('../../src/platform/analytics', () => require('../fakes/analytics'));
-jest.mock('../../src/platform/splash', () => require('../fakes/splash'));
-jest.mock('../../src/platform/reachability', () => require('../fakes/reachability'));
+jest.mock('@/platform/remoteConfig', () => require('@test/fakes/remoteConfig'));
+jest.mock('@/platform/analytics', () => require('@test/fakes/analytics'));
+jest.mock('@/platform/splash', () => require('@test/fakes/splash'));
+jest.mock('@/platform/reachability', () => require('@test/fakes/reachability'));
 
 // The Firebase packages reach native code as soon as they load; their own tests mock them too.
 jest.mock('@react-native-firebase/remote-config', () => ({}));

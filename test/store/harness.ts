@@ -2,10 +2,15 @@
 // action that reached the slices and every line the logger wrote.
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { GlobalLib } from '../../src/libs/GlobalLib';
-import { LocalStorageLib } from '../../src/libs/LocalStorageLib';
-import { createAppStore, type AppStore } from '../../src/store/createAppStore';
-import { fakePaths, setupFakeBackend, type FakePathKey, type ScriptedReply } from '../fakeBackend';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { type AppStore, createAppStore } from '@/store/createAppStore';
+import {
+  type FakePathKey,
+  fakePaths,
+  type ScriptedReply,
+  setupFakeBackend,
+} from '@test/fakeBackend';
 
 export function setupStoreHarness() {
   const backend = setupFakeBackend();

@@ -1,24 +1,23 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
-
-import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { readStack, renderNavigator } from '../../../test/renderNavigator';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import type { RootStackParamList } from '../../navigation/routes';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { NavigationService } from '../../libs/NavigationService';
-import type { BottomNavigationHandle } from '../../libs/overlayTypes';
-import { createAppStore } from '../../store/createAppStore';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { NavigationService } from '@/libs/NavigationService';
+import type { BottomNavigationHandle } from '@/libs/overlayTypes';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { createAppStore } from '@/store/createAppStore';
+import { readStack, renderNavigator } from '@test/renderNavigator';
 
 import { BottomNavigation } from './BottomNavigation';
 
 // The icon fonts load asynchronously and are not what these tests are about.
-jest.mock('../icons', () => ({
-  ...jest.requireActual('../icons'),
+jest.mock('@/components/icons', () => ({
+  ...jest.requireActual('@/components/icons'),
   AppIcon: () => null,
 }));
 

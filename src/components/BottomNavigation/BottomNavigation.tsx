@@ -1,9 +1,9 @@
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BottomNavigationHandle } from '../../libs/overlayTypes';
-import { AppColors, AppStyles } from '../../theme/ThemeIndex';
-import { AppIcon } from '../icons';
+import { AppIcon } from '@/components/icons';
+import type { BottomNavigationHandle } from '@/libs/overlayTypes';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 
 import { navigateToScene, type TabBarControls } from './signInGate';
 import { TABS } from './tabs';

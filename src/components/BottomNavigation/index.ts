@@ -1,4 +1,4 @@
-export { BottomNavigation } from './BottomNavigation';
 export type { BottomNavigationProps } from './BottomNavigation';
-export { TABS } from './tabs';
+export { BottomNavigation } from './BottomNavigation';
 export type { TabSpec } from './tabs';
+export { TABS } from './tabs';

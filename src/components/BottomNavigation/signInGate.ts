@@ -1,5 +1,5 @@
-import { GlobalLib } from '../../libs/GlobalLib';
-import { NavigationService } from '../../libs/NavigationService';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { NavigationService } from '@/libs/NavigationService';
 
 export interface TabBarControls {
   hide(): void;

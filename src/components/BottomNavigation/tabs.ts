@@ -1,6 +1,6 @@
-import type { RouteName } from '../../navigation/routes';
-import { FontAwesomePro } from '../icons';
-import type { Glyph } from '../icons';
+import type { Glyph } from '@/components/icons';
+import { FontAwesomePro } from '@/components/icons';
+import type { RouteName } from '@/navigation/routes';
 
 export interface TabSpec {
   route: RouteName;

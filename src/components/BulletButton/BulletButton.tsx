@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, AppFonts } from '../../theme/ThemeIndex';
-import { IconAndText, useIconTextStyles, type IconTextStyle } from '../iconText';
+import { IconAndText, type IconTextStyle, useIconTextStyles } from '@/components/iconText';
+import { AppColors, AppFonts } from '@/theme/ThemeIndex';
 
 export type BulletButtonStyle = IconTextStyle;
 

@@ -1,2 +1,2 @@
-export { BulletButton } from './BulletButton';
 export type { BulletButtonProps, BulletButtonStyle } from './BulletButton';
+export { BulletButton } from './BulletButton';

@@ -3,12 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { renderWithBus } from '../../../test/kit/renderWithBus';
-import { AppConfig } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { LocalStorageLib } from '../../libs/LocalStorageLib';
-import type { CloudStoreAuthorizeHandle, ToastHandle } from '../../libs/overlayTypes';
-import { PloviaApiLib } from '../../libs/PloviaApiLib';
+import { AppConfig } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import type { CloudStoreAuthorizeHandle, ToastHandle } from '@/libs/overlayTypes';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import { renderWithBus } from '@test/kit/renderWithBus';
+
 import { CloudStoreAuthorize } from './CloudStoreAuthorize';
 
 const REDIRECT = AppConfig.oauth.commonKeyword.redirect_uri;

@@ -1,30 +1,31 @@
 import { Component, type Ref } from 'react';
-import { Keyboard, Modal, View, type EmitterSubscription } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { type EmitterSubscription, Keyboard, Modal, View } from 'react-native';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig, AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { LocalStorageLib } from '../../libs/LocalStorageLib';
-import type { CloudStoreAuthorizeHandle, CloudStoreProvider } from '../../libs/overlayTypes';
-import { PloviaApiLib } from '../../libs/PloviaApiLib';
-import { UtilLib } from '../../libs/UtilLib';
-import { crypto } from '../../platform/crypto';
-import { AppWebView } from '../../platform/webview';
+import {
+  contentInsetOf,
+  isMessageFromOpenedPage,
+  PageError,
+  parsePageMessage,
+  SheetHeader,
+  shouldStartLoad,
+  WEB_VIEW_USER_AGENT,
+} from '@/components/webContent';
+import { AppConfig, AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import type { CloudStoreAuthorizeHandle, CloudStoreProvider } from '@/libs/overlayTypes';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import { UtilLib } from '@/libs/UtilLib';
+import { crypto } from '@/platform/crypto';
+import { AppWebView } from '@/platform/webview';
 import type {
   WebViewLoadRequest,
   WebViewMessageEvent,
   WebViewNavigation,
-} from '../../platform/webview/types';
-import { AppStyles } from '../../theme';
-import {
-  PageError,
-  SheetHeader,
-  WEB_VIEW_USER_AGENT,
-  contentInsetOf,
-  isMessageFromOpenedPage,
-  parsePageMessage,
-  shouldStartLoad,
-} from '../webContent';
+} from '@/platform/webview/types';
+import { AppStyles } from '@/theme';
+
 import { captureRedirect, isRedirectAddress, type RedirectOutcome } from './redirectCapture';
 
 type Props = { insets?: EdgeInsets };

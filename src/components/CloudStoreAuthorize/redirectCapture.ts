@@ -1,4 +1,4 @@
-import { parseWebAddress } from '../webContent';
+import { parseWebAddress } from '@/components/webContent';
 
 export type RedirectOutcome =
   { kind: 'elsewhere' } | { kind: 'token'; token: string } | { kind: 'refused' };

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { renderWithBus } from '../../../test/kit/renderWithBus';
+import { renderWithBus } from '@test/kit/renderWithBus';
+
 import { CustomDialog, type CustomDialogHandle, type CustomDialogProps } from './CustomDialog';
 
 function renderDialog(props: Partial<CustomDialogProps> = {}) {

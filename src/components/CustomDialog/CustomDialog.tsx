@@ -1,17 +1,17 @@
 import {
+  type ReactNode,
+  type Ref,
   useCallback,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../theme/ThemeIndex';
-import { BulletButton, type BulletButtonStyle } from '../BulletButton';
-import { useCloseOnMaintenance } from '../EventEmitter';
-import { useAfterDraw } from '../Loading/useAfterDraw';
+import { BulletButton, type BulletButtonStyle } from '@/components/BulletButton';
+import { useCloseOnMaintenance } from '@/components/EventEmitter';
+import { useAfterDraw } from '@/components/Loading/useAfterDraw';
+import { AppColors, AppFonts } from '@/theme/ThemeIndex';
 
 export interface CustomDialogHandle {
   /** `onShown` runs once the dialog is drawn. */

@@ -1,2 +1,2 @@
-export { CustomDialog } from './CustomDialog';
 export type { CustomDialogHandle, CustomDialogProps } from './CustomDialog';
+export { CustomDialog } from './CustomDialog';

@@ -2,17 +2,18 @@ import { useState } from 'react';
 import {
   Image,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { ProfileRecord } from '../../libs/records';
-import { UtilLib } from '../../libs/UtilLib';
-import { AppStyles } from '../../theme/ThemeIndex';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { ProfileRecord } from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
+import { AppStyles } from '@/theme/ThemeIndex';
+
 import { profileDisplayName } from './profileName';
 
 export type EmployerPartnerCardProps = {

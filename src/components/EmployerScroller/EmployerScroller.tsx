@@ -1,8 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLang } from '../../config';
-import type { ProfileBlock } from '../../libs/records';
-import { AppColors, AppStyles } from '../../theme/ThemeIndex';
+import { AppLang } from '@/config';
+import type { ProfileBlock } from '@/libs/records';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+
 import { EmployerPartnerCard, openInBrowser } from './EmployerPartnerCard';
 
 export type EmployerScrollerProps = {

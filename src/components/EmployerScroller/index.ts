@@ -1,4 +1,4 @@
-export { EmployerScroller } from './EmployerScroller';
-export type { EmployerScrollerProps } from './EmployerScroller';
-export { EmployerPartnerCard } from './EmployerPartnerCard';
 export type { EmployerPartnerCardProps } from './EmployerPartnerCard';
+export { EmployerPartnerCard } from './EmployerPartnerCard';
+export type { EmployerScrollerProps } from './EmployerScroller';
+export { EmployerScroller } from './EmployerScroller';

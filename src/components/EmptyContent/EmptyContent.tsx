@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLang } from '../../config';
-import { AppColors, AppFonts } from '../../theme/ThemeIndex';
-import { IconAndText, useIconTextStyles, type IconTextStyle } from '../iconText';
+import { IconAndText, type IconTextStyle, useIconTextStyles } from '@/components/iconText';
+import { AppLang } from '@/config';
+import { AppColors, AppFonts } from '@/theme/ThemeIndex';
 
 export type EmptyContentStyle = IconTextStyle;
 

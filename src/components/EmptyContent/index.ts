@@ -1,2 +1,2 @@
-export { EmptyContent } from './EmptyContent';
 export type { EmptyContentProps, EmptyContentStyle } from './EmptyContent';
+export { EmptyContent } from './EmptyContent';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLang } from '../../config';
-import { AppColors, AppFonts } from '../../theme/ThemeIndex';
-import { AppIcon, FontAwesomePro, OutlineIcon, PloviaLogoBlueSvg } from '../icons';
+import { AppIcon, FontAwesomePro, OutlineIcon, PloviaLogoBlueSvg } from '@/components/icons';
+import { AppLang } from '@/config';
+import { AppColors, AppFonts } from '@/theme/ThemeIndex';
 
 export const MAINTENANCE_MESSAGE = 'isMaintenance';
 

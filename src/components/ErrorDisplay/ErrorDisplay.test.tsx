@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { AppLang } from '../../config';
-import type { ErrorDisplayHandle } from '../../libs/overlayTypes';
+import { AppLang } from '@/config';
+import type { ErrorDisplayHandle } from '@/libs/overlayTypes';
+
 import { ErrorDisplay } from './ErrorDisplay';
 
 const OFFLINE = AppLang.msg.error.internetIsDisconnected;

@@ -1,8 +1,9 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { ErrorDisplayHandle } from '../../libs/overlayTypes';
-import { AppColors } from '../../theme/ThemeIndex';
+import type { ErrorDisplayHandle } from '@/libs/overlayTypes';
+import { AppColors } from '@/theme/ThemeIndex';
+
 import { ErrorBody } from './ErrorBody';
 
 export type ErrorDisplayProps = { ref?: Ref<ErrorDisplayHandle> };

@@ -1,4 +1,4 @@
-export { ErrorDisplay } from './ErrorDisplay';
-export type { ErrorDisplayProps } from './ErrorDisplay';
-export { MAINTENANCE_MESSAGE, sheetKindFor } from './ErrorBody';
 export type { ErrorSheetKind } from './ErrorBody';
+export { MAINTENANCE_MESSAGE, sheetKindFor } from './ErrorBody';
+export type { ErrorDisplayProps } from './ErrorDisplay';
+export { ErrorDisplay } from './ErrorDisplay';

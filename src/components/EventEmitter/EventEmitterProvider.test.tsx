@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { EventEmitterContext, type EventBus } from './EventEmitterContext';
+import { type EventBus, EventEmitterContext } from './EventEmitterContext';
 import { EventEmitterProvider } from './EventEmitterProvider';
 import { EVENT_FROM_REMOTE_CONFIG, type RemoteConfigEvent } from './events';
 

@@ -1,6 +1,6 @@
-export { EventEmitterProvider } from './EventEmitterProvider';
-export { EventEmitterContext } from './EventEmitterContext';
 export type { EventBus } from './EventEmitterContext';
-export { useCloseOnMaintenance, useEventBus, useEventSubscription } from './useEventSubscription';
-export { EVENT_FROM_REMOTE_CONFIG } from './events';
+export { EventEmitterContext } from './EventEmitterContext';
+export { EventEmitterProvider } from './EventEmitterProvider';
 export type { AppEventHandler, AppEventName, AppEvents, RemoteConfigEvent } from './events';
+export { EVENT_FROM_REMOTE_CONFIG } from './events';
+export { useCloseOnMaintenance, useEventBus, useEventSubscription } from './useEventSubscription';

@@ -1,4 +1,5 @@
-import { renderWithBus } from '../../../test/kit/renderWithBus';
+import { renderWithBus } from '@test/kit/renderWithBus';
+
 import { useCloseOnMaintenance } from './useEventSubscription';
 
 function Listener({ onClose }: { onClose: () => void }) {

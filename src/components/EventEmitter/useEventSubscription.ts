@@ -2,9 +2,9 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { EventEmitterContext } from './EventEmitterContext';
 import {
-  EVENT_FROM_REMOTE_CONFIG,
   type AppEventHandler,
   type AppEventName,
+  EVENT_FROM_REMOTE_CONFIG,
   type RemoteConfigEvent,
 } from './events';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { PopupBrowserHandle, ToastHandle } from '../../libs/overlayTypes';
-import { AppStyles } from '../../theme';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { PopupBrowserHandle, ToastHandle } from '@/libs/overlayTypes';
+import { AppStyles } from '@/theme';
+
 import { HTMLView } from './HTMLView';
 
 const W = AppStyles.pages.htmlView.img.maxWidth;

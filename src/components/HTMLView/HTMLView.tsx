@@ -1,21 +1,22 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, type ImageStyle } from 'react-native';
+import { type ImageStyle, StyleSheet } from 'react-native';
 import RenderHTML, {
+  type CustomBlockRenderer,
+  defaultHTMLElementModels,
+  type Element,
   HTMLContentModel,
   HTMLElementModel,
   IMGElement,
-  defaultHTMLElementModels,
-  useIMGElementProps,
-  type CustomBlockRenderer,
-  type Element,
   type Node,
+  useIMGElementProps,
 } from 'react-native-render-html';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { AppFonts, AppStyles } from '../../theme';
-import { isHttpAddress, isSystemLink, openSystemLink } from '../webContent';
+import { isHttpAddress, isSystemLink, openSystemLink } from '@/components/webContent';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { AppFonts, AppStyles } from '@/theme';
+
 import { HtmlFrame } from './HtmlFrame';
 import { frameSize, imageHeight, isDroppedImage, withoutDisplay } from './sizing';
 

@@ -1,13 +1,14 @@
 import type { Insets } from 'react-native';
 
-import { AppWebView } from '../../platform/webview';
-import type { WebViewLoadRequest } from '../../platform/webview/types';
 import {
-  WEB_VIEW_USER_AGENT,
   contentInsetOf,
   isSameDocument,
   shouldStartLoad,
-} from '../webContent';
+  WEB_VIEW_USER_AGENT,
+} from '@/components/webContent';
+import { AppWebView } from '@/platform/webview';
+import type { WebViewLoadRequest } from '@/platform/webview/types';
+
 import type { Size } from './sizing';
 
 type Props = { src: string; size: Size; insets?: Insets; onOpenUrl: (url: string) => void };

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp } from 'react-native';
+import { type StyleProp, StyleSheet } from 'react-native';
 
 type Dimension = string | number | undefined | null;
 export type Size = { width?: number; height?: number };

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setupFakeBackend, fakePaths } from '../../../test/fakeBackend';
-import { renderWithBus } from '../../../test/kit/renderWithBus';
-import { member, offline, storeToken } from '../../../test/store/harness';
-import { PloviaApiLib } from '../../libs/PloviaApiLib';
-import type { JobAlertRecord } from '../../libs/records';
-import { AppStyles } from '../../theme/ThemeIndex';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { JobAlertRecord } from '@/libs/records';
+import { AppStyles } from '@/theme/ThemeIndex';
+import { fakePaths, setupFakeBackend } from '@test/fakeBackend';
+import { renderWithBus } from '@test/kit/renderWithBus';
+import { member, offline, storeToken } from '@test/store/harness';
+
 import { JobAlertItem, type JobAlertItemProps } from './JobAlertItem';
 import { JobAlertSummary } from './JobAlertSummary';
 

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLang } from '../../config';
-import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
-import { CustomDialog, type CustomDialogHandle } from '../CustomDialog';
-import { AppIcon, type Glyph } from '../icons';
-import { rowStyleFor, type JobAlertItemStyle } from './rowStyle';
+import { CustomDialog, type CustomDialogHandle } from '@/components/CustomDialog';
+import { AppIcon, type Glyph } from '@/components/icons';
+import { AppLang } from '@/config';
+import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+
+import { type JobAlertItemStyle, rowStyleFor } from './rowStyle';
 
 export type JobAlertItemProps = {
   itemKey: number;

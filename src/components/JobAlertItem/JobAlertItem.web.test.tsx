@@ -1,8 +1,9 @@
 import { act } from 'react';
 
-import { byTestId, setupDomRoot } from '../../../test/domRoot';
-import { AppStyles } from '../../theme/ThemeIndex';
-import { EventEmitterProvider } from '../EventEmitter';
+import { EventEmitterProvider } from '@/components/EventEmitter';
+import { AppStyles } from '@/theme/ThemeIndex';
+import { byTestId, setupDomRoot } from '@test/domRoot';
+
 import { JobAlertItem } from './JobAlertItem';
 import { JobAlertSummary } from './JobAlertSummary';
 

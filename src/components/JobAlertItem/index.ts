@@ -1,4 +1,4 @@
-export { JobAlertItem } from './JobAlertItem';
 export type { JobAlertItemProps } from './JobAlertItem';
+export { JobAlertItem } from './JobAlertItem';
 export { JobAlertSummary, jobAlertSummary } from './JobAlertSummary';
 export type { JobAlertItemStyle } from './rowStyle';

@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { renderWithBus } from '../../../test/kit/renderWithBus';
-import type { LoadingHandle } from '../../libs/overlayTypes';
+import type { LoadingHandle } from '@/libs/overlayTypes';
+import { renderWithBus } from '@test/kit/renderWithBus';
+
 import { Loading } from './Loading';
 
 function renderLoading(showLoading = false) {

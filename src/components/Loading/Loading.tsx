@@ -1,9 +1,10 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
-import type { LoadingHandle } from '../../libs/overlayTypes';
-import { AppStyles } from '../../theme/ThemeIndex';
-import { useCloseOnMaintenance } from '../EventEmitter';
+import { useCloseOnMaintenance } from '@/components/EventEmitter';
+import type { LoadingHandle } from '@/libs/overlayTypes';
+import { AppStyles } from '@/theme/ThemeIndex';
+
 import { useAfterDraw } from './useAfterDraw';
 
 export type LoadingProps = {

@@ -1,2 +1,2 @@
-export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
+export { Loading } from './Loading';

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setupFakeBackend } from '../../../test/fakeBackend';
-import { AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { LocationRecord } from '../../libs/records';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { LocationRecord } from '@/libs/records';
+import { setupFakeBackend } from '@test/fakeBackend';
+
 import { LocationAutoCompleteTextInput } from './LocationAutoCompleteTextInput';
 
 const backend = setupFakeBackend();

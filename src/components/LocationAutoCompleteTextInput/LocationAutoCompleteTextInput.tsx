@@ -1,12 +1,13 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { PloviaApiLib } from '../../libs/PloviaApiLib';
-import type { LocationRecord } from '../../libs/records';
-import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
-import { AppIcon, FontAwesomePro } from '../icons';
+import { AppIcon, FontAwesomePro } from '@/components/icons';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { LocationRecord } from '@/libs/records';
+import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+
 import { locationDisplayText, toLocationRecord } from './locationText';
 
 export type LocationAutoCompleteHandle = {

@@ -1,9 +1,9 @@
-export {
-  LocationAutoCompleteTextInput,
-  SUGGESTION_DELAY_MS,
-} from './LocationAutoCompleteTextInput';
 export type {
   LocationAutoCompleteHandle,
   LocationAutoCompleteTextInputProps,
+} from './LocationAutoCompleteTextInput';
+export {
+  LocationAutoCompleteTextInput,
+  SUGGESTION_DELAY_MS,
 } from './LocationAutoCompleteTextInput';
 export { isCompleteLocation, locationDisplayText } from './locationText';

@@ -1,10 +1,11 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { AppColors, AppFonts } from '../../theme/ThemeIndex';
-import { PloviaLogoBlueSvg } from '../icons';
+import { PloviaLogoBlueSvg } from '@/components/icons';
+import { AppConfig } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+
 import { subtitleLines } from './jobCount';
 
 export type LogoDisplayHandle = {

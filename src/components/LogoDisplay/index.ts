@@ -1,3 +1,3 @@
-export { LogoDisplay } from './LogoDisplay';
-export type { LogoDisplayHandle, LogoDisplayProps } from './LogoDisplay';
 export { formatJobCount } from './jobCount';
+export type { LogoDisplayHandle, LogoDisplayProps } from './LogoDisplay';
+export { LogoDisplay } from './LogoDisplay';

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { FlatList, Image, type RefreshControlProps, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppStyles } from '../../theme/ThemeIndex';
+import { AppStyles } from '@/theme/ThemeIndex';
+
 import { useScrollThreshold } from './useScrollThreshold';
 
-const background = require('../../images/main.png');
+const background = require('@/images/main.png');
 
 export type MainLayoutProps = {
   headerContent?: ReactNode;

@@ -1,3 +1,3 @@
-export { MainLayout } from './MainLayout';
 export type { MainLayoutProps } from './MainLayout';
+export { MainLayout } from './MainLayout';
 export { SCROLL_THRESHOLD } from './useScrollThreshold';

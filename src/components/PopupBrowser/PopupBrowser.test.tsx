@@ -3,15 +3,16 @@ import * as Clipboard from 'expo-clipboard';
 import { createRef, useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import type { PopupBrowserHandle } from '../../libs/overlayTypes';
+import type { EventBus } from '@/components/EventEmitter';
 import {
   EVENT_FROM_REMOTE_CONFIG,
   EventEmitterContext,
   EventEmitterProvider,
-} from '../EventEmitter';
-import type { EventBus } from '../EventEmitter';
-import { PopupBrowser } from './PopupBrowser';
+} from '@/components/EventEmitter';
+import type { PopupBrowserHandle } from '@/libs/overlayTypes';
+
 import { loadErrorText } from './loadErrorText';
+import { PopupBrowser } from './PopupBrowser';
 
 const PAGE = 'https://forms.example.com/register?community=131';
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -1,24 +1,25 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Component, type ContextType, type Ref } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, View } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PopupBrowserHandle, PopupBrowserMessageEvent } from '../../libs/overlayTypes';
-import { clipboard } from '../../platform/clipboard';
-import { AppWebView } from '../../platform/webview';
-import type { WebViewLoadRequest, WebViewNavigation } from '../../platform/webview/types';
-import { AppColors, AppStyles } from '../../theme';
-import { EVENT_FROM_REMOTE_CONFIG, EventEmitterContext } from '../EventEmitter';
-import type { RemoteConfigEvent } from '../EventEmitter';
+import type { RemoteConfigEvent } from '@/components/EventEmitter';
+import { EVENT_FROM_REMOTE_CONFIG, EventEmitterContext } from '@/components/EventEmitter';
 import {
-  PageError,
-  SheetHeader,
-  WEB_VIEW_USER_AGENT,
   contentInsetOf,
   isMessageFromOpenedPage,
   openWithSystem,
+  PageError,
+  SheetHeader,
   shouldStartLoad,
-} from '../webContent';
+  WEB_VIEW_USER_AGENT,
+} from '@/components/webContent';
+import type { PopupBrowserHandle, PopupBrowserMessageEvent } from '@/libs/overlayTypes';
+import { clipboard } from '@/platform/clipboard';
+import { AppWebView } from '@/platform/webview';
+import type { WebViewLoadRequest, WebViewNavigation } from '@/platform/webview/types';
+import { AppColors, AppStyles } from '@/theme';
+
 import { loadErrorText } from './loadErrorText';
 import { PopupBrowserMenu } from './PopupBrowserMenu';
 

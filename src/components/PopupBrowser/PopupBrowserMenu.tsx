@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLang } from '../../config';
-import { AppColors, AppStyles } from '../../theme';
+import { AppLang } from '@/config';
+import { AppColors, AppStyles } from '@/theme';
 
 type Props = {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { AppLang } from '../../config';
+import { AppLang } from '@/config';
 
 type Os = 'android' | 'ios' | 'web' | string;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLang } from '../../config';
-import { AppColors, AppFonts } from '../../theme/ThemeIndex';
-import { FieldLabel, StepSlider } from '../formKit';
+import { FieldLabel, StepSlider } from '@/components/formKit';
+import { AppLang } from '@/config';
+import { AppColors, AppFonts } from '@/theme/ThemeIndex';
 
 const texts = AppLang.content.page.search.jobSearch.distance;
 

@@ -1,17 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { AppLang } from '../../config';
-import type { LocationRecord } from '../../libs/records';
-import type { CommunityLocationItem } from '../../libs/communitySearchFields';
-import { AppColors } from '../../theme/ThemeIndex';
-import { Dropdown } from '../formKit';
-import { AppIcon, FontAwesomePro } from '../icons';
+import { Dropdown } from '@/components/formKit';
+import { AppIcon, FontAwesomePro } from '@/components/icons';
 import {
-  LocationAutoCompleteTextInput,
   isCompleteLocation,
+  LocationAutoCompleteTextInput,
   locationDisplayText,
-} from '../LocationAutoCompleteTextInput';
+} from '@/components/LocationAutoCompleteTextInput';
+import { AppLang } from '@/config';
+import type { CommunityLocationItem } from '@/libs/communitySearchFields';
+import type { LocationRecord } from '@/libs/records';
+import { AppColors } from '@/theme/ThemeIndex';
 
 const texts = AppLang.content.page.search.jobSearch;
 

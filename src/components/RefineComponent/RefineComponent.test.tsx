@@ -1,13 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setupSearchNetwork } from '../../../test/searchScreens';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { PloviaApiLib } from '../../libs/PloviaApiLib';
-import type { CommunityConfigState, SearchParams } from '../../libs/records';
-import { createAppStore } from '../../store/createAppStore';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { CommunityConfigState, SearchParams } from '@/libs/records';
+import { createAppStore } from '@/store/createAppStore';
+import { setupSearchNetwork } from '@test/searchScreens';
+
 import { RefineComponent, type RefineComponentProps } from './RefineComponent';
 
 const { ads, backend } = setupSearchNetwork();

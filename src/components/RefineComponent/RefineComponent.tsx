@@ -2,26 +2,27 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PopupAds } from '../../advertising/PopupAds';
-import { ScreenBannerAds } from '../../advertising/ScreenBannerAds';
-import { useScreenAds } from '../../advertising/useScreenAds';
-import { AppConfig, AppLang } from '../../config';
-import type { IndustryRow } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { LocationRecord, SearchParams } from '../../libs/records';
+import { PopupAds } from '@/advertising/PopupAds';
+import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
+import { useScreenAds } from '@/advertising/useScreenAds';
+import { BulletButton } from '@/components/BulletButton';
+import { Dropdown, FieldLabel, FloatingLabelInput, MultiSelect } from '@/components/formKit';
+import { AppIcon, FontAwesomePro } from '@/components/icons';
+import type { IndustryRow } from '@/config';
+import { AppConfig, AppLang } from '@/config';
 import {
   buildCommunityLocations,
   communityJobCategories,
-  jobCategoryTitle,
   type CommunityLocationItem,
-} from '../../libs/communitySearchFields';
-import { navigateTo } from '../../navigation/navigateTo';
-import { AppColors, AppStyles } from '../../theme/ThemeIndex';
-import { BulletButton } from '../BulletButton';
-import { Dropdown, FieldLabel, FloatingLabelInput, MultiSelect } from '../formKit';
-import { AppIcon, FontAwesomePro } from '../icons';
-import { LocationField } from './LocationField';
+  jobCategoryTitle,
+} from '@/libs/communitySearchFields';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { LocationRecord, SearchParams } from '@/libs/records';
+import { navigateTo } from '@/navigation/navigateTo';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+
 import { DistanceField } from './DistanceField';
+import { LocationField } from './LocationField';
 import {
   buildSearchParams,
   dateByValue,

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from 'react';
 import { Provider } from 'react-redux';
 
-import { installFakeAdService } from '../../../test/fakeAdService/installFakeAdService';
-import { byTestId, setupDomRoot } from '../../../test/domRoot';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { SearchParams } from '../../libs/records';
-import { createAppStore } from '../../store/createAppStore';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { SearchParams } from '@/libs/records';
+import { createAppStore } from '@/store/createAppStore';
+import { byTestId, setupDomRoot } from '@test/domRoot';
+import { installFakeAdService } from '@test/fakeAdService/installFakeAdService';
+
 import { RefineComponent } from './RefineComponent';
 
 // jsdom has no ResizeObserver, which the web navigator's layout reads; nothing here resizes.

@@ -1,3 +1,3 @@
-export { RefineComponent } from './RefineComponent';
 export type { RefineComponentProps } from './RefineComponent';
-export type { CommunityLocationItem } from '../../libs/communitySearchFields';
+export { RefineComponent } from './RefineComponent';
+export type { CommunityLocationItem } from '@/libs/communitySearchFields';

@@ -1,8 +1,11 @@
-import { AppConfig } from '../../config';
-import type { DateToSearchRow, IndustryRow } from '../../config';
-import type { LocationRecord, SearchParams } from '../../libs/records';
-import type { CommunityLocationItem } from '../../libs/communitySearchFields';
-import { isCompleteLocation, locationDisplayText } from '../LocationAutoCompleteTextInput';
+import {
+  isCompleteLocation,
+  locationDisplayText,
+} from '@/components/LocationAutoCompleteTextInput';
+import type { DateToSearchRow, IndustryRow } from '@/config';
+import { AppConfig } from '@/config';
+import type { CommunityLocationItem } from '@/libs/communitySearchFields';
+import type { LocationRecord, SearchParams } from '@/libs/records';
 
 /** The list entry a complete starting location names; none otherwise. */
 export function matchingItem(

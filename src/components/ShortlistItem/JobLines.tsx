@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLang } from '../../config';
-import { UtilLib } from '../../libs/UtilLib';
-import { AppStyles } from '../../theme/ThemeIndex';
+import { AppLang } from '@/config';
+import { UtilLib } from '@/libs/UtilLib';
+import { AppStyles } from '@/theme/ThemeIndex';
 
 const sheet = AppStyles.pages.shortListItem;
 

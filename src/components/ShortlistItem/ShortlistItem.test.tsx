@@ -1,15 +1,16 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { GlobalLib } from '@/libs/GlobalLib';
+import { fetchShortlists } from '@/store';
 import {
   defaultHandlers,
-  fakePaths,
   type FakeHandler,
+  fakePaths,
   type ScriptedReply,
-} from '../../../test/fakeBackend';
-import { json, member, offline, setupStoreHarness, storeToken } from '../../../test/store/harness';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { fetchShortlists } from '../../store';
+} from '@test/fakeBackend';
+import { json, member, offline, setupStoreHarness, storeToken } from '@test/store/harness';
+
 import { ShortlistItem, ShortlistItemWithNavigation } from './index';
 import { renderJobList, type RowOverrides } from './renderJobList.testkit';
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { JobId } from '../../libs/records';
-import { navigateTo, type ActionTarget } from '../../navigation/navigateTo';
-import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
-import { CustomDialog, type CustomDialogHandle } from '../CustomDialog';
+import { CustomDialog, type CustomDialogHandle } from '@/components/CustomDialog';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { JobId } from '@/libs/records';
+import { type ActionTarget, navigateTo } from '@/navigation/navigateTo';
+import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+
 import { JobLines } from './JobLines';
 import { changeShortlist, isJobKey } from './shortlistChange';
 import { StarButton } from './StarButton';

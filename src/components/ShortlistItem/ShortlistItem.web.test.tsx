@@ -1,8 +1,9 @@
 import { act } from 'react';
 
-import { byTestId, setupDomRoot } from '../../../test/domRoot';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { EventEmitterProvider } from '../EventEmitter';
+import { EventEmitterProvider } from '@/components/EventEmitter';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { byTestId, setupDomRoot } from '@test/domRoot';
+
 import { ShortlistItem, type ShortlistItemProps } from './ShortlistItem';
 
 const dom = setupDomRoot();

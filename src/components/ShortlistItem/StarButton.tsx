@@ -1,15 +1,15 @@
 import {
   ActivityIndicator,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
 } from 'react-native';
 
-import { AppColors, AppFonts } from '../../theme/ThemeIndex';
-import { AppIcon, FontAwesomePro } from '../icons';
+import { AppIcon, FontAwesomePro } from '@/components/icons';
+import { AppColors, AppFonts } from '@/theme/ThemeIndex';
 
 type Props = {
   /** Prefix of the button's test ids; the job row's by default. */

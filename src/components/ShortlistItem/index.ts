@@ -1,6 +1,6 @@
-export { ShortlistItem } from './ShortlistItem';
-export type { ShortlistItemProps, ShortlistNavigator } from './ShortlistItem';
-export { ShortlistItemWithNavigation } from './ShortlistItemWithNavigation';
-export type { ShortlistItemV2Props } from './ShortlistItemWithNavigation';
-export { StarButton } from './StarButton';
 export { changeShortlist } from './shortlistChange';
+export type { ShortlistItemProps, ShortlistNavigator } from './ShortlistItem';
+export { ShortlistItem } from './ShortlistItem';
+export type { ShortlistItemV2Props } from './ShortlistItemWithNavigation';
+export { ShortlistItemWithNavigation } from './ShortlistItemWithNavigation';
+export { StarButton } from './StarButton';

@@ -7,15 +7,16 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { FakeJob } from '../../../test/fakeBackend';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { AppStore } from '../../store';
-import { fetchShortlists, selectShortlists, useAppDispatch, useAppSelector } from '../../store';
-import { BottomNavigation } from '../BottomNavigation';
-import { EventEmitterProvider } from '../EventEmitter';
-import { PopupBrowser } from '../PopupBrowser';
-import { Toast } from '../Toast';
-import { ShortlistItemWithNavigation, type ShortlistItemV2Props } from './index';
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { EventEmitterProvider } from '@/components/EventEmitter';
+import { PopupBrowser } from '@/components/PopupBrowser';
+import { Toast } from '@/components/Toast';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { AppStore } from '@/store';
+import { fetchShortlists, selectShortlists, useAppDispatch, useAppSelector } from '@/store';
+import type { FakeJob } from '@test/fakeBackend';
+
+import { type ShortlistItemV2Props, ShortlistItemWithNavigation } from './index';
 
 export type RowOverrides = Partial<ShortlistItemV2Props>;
 

@@ -1,6 +1,6 @@
-import { failureText } from '../../libs/apiErrors';
-import { PloviaApiLib } from '../../libs/PloviaApiLib';
-import type { JobId } from '../../libs/records';
+import { failureText } from '@/libs/apiErrors';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { JobId } from '@/libs/records';
 
 /** Job ids arrive as texts or as numbers, depending on the list; both name a job. */
 export function isJobKey(key: unknown): key is JobId {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { ToastKind } from '../../libs/overlayTypes';
+import type { ToastKind } from '@/libs/overlayTypes';
+
 import { Toast, type ToastInstance } from './Toast';
 
 beforeEach(() => jest.useFakeTimers());

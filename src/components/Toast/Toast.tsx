@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Platform, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, Platform, Text, View } from 'react-native';
 
-import type { ToastHandle, ToastKind } from '../../libs/overlayTypes';
-import { AppSizes, AppStyles, type ToastKindStyle } from '../../theme/ThemeIndex';
-import { OutlineIcon } from '../icons';
+import { OutlineIcon } from '@/components/icons';
+import type { ToastHandle, ToastKind } from '@/libs/overlayTypes';
+import { AppSizes, AppStyles, type ToastKindStyle } from '@/theme/ThemeIndex';
 
 export interface ToastInstance extends ToastHandle {
   /** Starts the fade-out; `show` calls it by itself. */

@@ -1,2 +1,2 @@
-export { Toast } from './Toast';
 export type { ToastInstance, ToastProps } from './Toast';
+export { Toast } from './Toast';

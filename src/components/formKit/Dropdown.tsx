@@ -1,17 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   FlatList,
   Modal,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
-import { AppIcon, FontAwesomePro } from '../icons';
+import { AppIcon, FontAwesomePro } from '@/components/icons';
+import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+
 import { FieldLabel } from './FieldLabel';
 
 export type DropdownProps<T> = {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, AppStyles } from '../../theme/ThemeIndex';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+
 import { FieldLabel } from './FieldLabel';
 
 export type FloatingLabelInputProps = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
+import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 
 export type MultiSelectProps = {
   /** Each text is both the item's id and what it shows. */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import {
-  StyleSheet,
-  View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
 
-import { AppColors } from '../../theme/ThemeIndex';
+import { AppColors } from '@/theme/ThemeIndex';
 
 export type StepSliderProps = {
   minimumValue: number;

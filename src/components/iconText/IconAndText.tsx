@@ -1,5 +1,5 @@
-import { isValidElement, useMemo, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { isValidElement, type ReactNode, useMemo } from 'react';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 /** What a caller may lay over the base styles of a box holding an optional icon and a text. */
 export type IconTextStyle = {

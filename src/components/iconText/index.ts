@@ -1,2 +1,2 @@
-export { IconAndText, useIconTextStyles } from './IconAndText';
 export type { IconTextStyle } from './IconAndText';
+export { IconAndText, useIconTextStyles } from './IconAndText';

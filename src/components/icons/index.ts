@@ -1,4 +1,4 @@
 export { AppIcon, OutlineIcon } from './AppIcon';
-export { FontAwesomePro } from './glyphs';
 export type { FeatherName, FontAwesomeProSet, FontAwesomeStyle, Glyph } from './glyphs';
+export { FontAwesomePro } from './glyphs';
 export { PloviaLogoBlueSvg } from './PloviaLogoBlueSvg';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppStyles } from '../../theme';
-import { EmptyContent } from '../EmptyContent';
-import { AppIcon, FontAwesomePro } from '../icons';
+import { EmptyContent } from '@/components/EmptyContent';
+import { AppIcon, FontAwesomePro } from '@/components/icons';
+import { AppColors, AppStyles } from '@/theme';
 
 type Props = { text: string; testID: string };
 

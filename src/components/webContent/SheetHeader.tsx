@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppColors, AppStyles } from '../../theme';
+import { AppColors, AppStyles } from '@/theme';
 
 type Props = {
   /** Prefix of the close button's and the title's test ids. */

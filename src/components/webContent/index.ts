@@ -1,5 +1,5 @@
+export type { LoadDecision, WebAddress } from './addressRules';
 export {
-  SYSTEM_LINK_PREFIXES,
   decideLoad,
   isHttpAddress,
   isSameDocument,
@@ -7,12 +7,12 @@ export {
   isSystemLink,
   originOf,
   parseWebAddress,
+  SYSTEM_LINK_PREFIXES,
 } from './addressRules';
-export type { LoadDecision, WebAddress } from './addressRules';
 export { shouldStartLoad } from './loadRequest';
-export { isMessageFromOpenedPage, parsePageMessage } from './pageMessage';
-export type { PageMessageEvent } from './pageMessage';
-export { openSystemLink, openWithSystem } from './systemOpener';
-export { WEB_VIEW_USER_AGENT, contentInsetOf } from './webViewSettings';
 export { PageError } from './PageError';
+export type { PageMessageEvent } from './pageMessage';
+export { isMessageFromOpenedPage, parsePageMessage } from './pageMessage';
 export { SheetHeader } from './SheetHeader';
+export { openSystemLink, openWithSystem } from './systemOpener';
+export { contentInsetOf, WEB_VIEW_USER_AGENT } from './webViewSettings';

@@ -1,4 +1,5 @@
-import type { WebViewLoadRequest } from '../../platform/webview/types';
+import type { WebViewLoadRequest } from '@/platform/webview/types';
+
 import { decideLoad } from './addressRules';
 import { openSystemLink } from './systemOpener';
 

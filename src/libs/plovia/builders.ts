@@ -1,5 +1,5 @@
 // Turning search criteria and applications into request bodies, and reply items into records.
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/config';
 import type {
   ApplicationRecord,
   ApplyJobRequest,
@@ -8,8 +8,8 @@ import type {
   NoticeRecord,
   ResumeFilePart,
   SearchParams,
-} from '../records';
-import { UtilLib } from '../UtilLib';
+} from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
 
 import { isRecord } from './exchange';
 

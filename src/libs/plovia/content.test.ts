@@ -1,9 +1,9 @@
-import { AppConfig, AppLang } from '../../config';
-import { setupFakeBackend, type ScriptedReply } from '../../../test/fakeBackend';
-import { allNullCommunityConfig } from '../../../test/fixtures/communityConfig';
-import { GlobalLib } from '../GlobalLib';
-import { LocalStorageLib } from '../LocalStorageLib';
-import { PloviaApiLib } from '../PloviaApiLib';
+import { AppConfig, AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import { type ScriptedReply, setupFakeBackend } from '@test/fakeBackend';
+import { allNullCommunityConfig } from '@test/fixtures/communityConfig';
 
 const fake = setupFakeBackend();
 const API = AppConfig.API;

@@ -1,6 +1,6 @@
 // Community content and search: configuration, notices, jobs, communities, places, profiles.
-import { AppConfig, AppLang } from '../../config';
-import { GlobalLib } from '../GlobalLib';
+import { AppConfig, AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
 import type {
   CommunityConfig,
   JobRecord,
@@ -11,11 +11,11 @@ import type {
   ProfileRecord,
   SearchParams,
   TalentCommunityRecord,
-} from '../records';
-import { UtilLib } from '../UtilLib';
+} from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
 
 import { buildSearchBody, toJobSummary, toNotice } from './builders';
-import { apiUrl, exchange, goodResult, isRecord, requestFor, type Reply } from './exchange';
+import { apiUrl, exchange, goodResult, isRecord, type Reply, requestFor } from './exchange';
 
 const text = AppLang.msg;
 const skip = { skipAuthorization: true } as const;

@@ -1,9 +1,8 @@
-import { AppConfig, AppLang } from '../../config';
-import { ApiLib, REQUEST_TIMEOUT_MS, type ApiRequest, type ApiResponse } from '../ApiLib';
-import type { ApiEnvelope } from '../records';
-import { UtilLib } from '../UtilLib';
-
-import type { ApiPathKey } from '../../config/apiPaths';
+import { AppConfig, AppLang } from '@/config';
+import type { ApiPathKey } from '@/config/apiPaths';
+import { ApiLib, type ApiRequest, type ApiResponse, REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
+import type { ApiEnvelope } from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
 
 /** How one backend exchange ended; each call turns this into its own outcome. */
 export type Reply =

@@ -1,8 +1,8 @@
-import { AppConfig, AppLang } from '../../config';
-import { setupFakeBackend, type ScriptedReply } from '../../../test/fakeBackend';
-import { LocalStorageLib } from '../LocalStorageLib';
-import { MAX_APPLICATION_PAGES, PloviaApiLib } from '../PloviaApiLib';
-import type { ApplyJobRequest } from '../records';
+import { AppConfig, AppLang } from '@/config';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { MAX_APPLICATION_PAGES, PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { ApplyJobRequest } from '@/libs/records';
+import { type ScriptedReply, setupFakeBackend } from '@test/fakeBackend';
 
 const fake = setupFakeBackend();
 const API = AppConfig.API;

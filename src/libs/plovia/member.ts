@@ -1,5 +1,5 @@
 // The member's own data: shortlist, job alerts, applying, resumes, applications, sign-in kits.
-import { AppConfig, AppLang } from '../../config';
+import { AppConfig, AppLang } from '@/config';
 import type {
   ApplicationRecord,
   ApplyJobRequest,
@@ -11,10 +11,10 @@ import type {
   JobRecord,
   ResumeFilePart,
   SavedResumeRecord,
-} from '../records';
+} from '@/libs/records';
 
 import { buildApplyBody, toApplication, toJobSummary } from './builders';
-import { apiUrl, exchange, goodResult, isRecord, requestFor, type Reply } from './exchange';
+import { apiUrl, exchange, goodResult, isRecord, type Reply, requestFor } from './exchange';
 
 const text = AppLang.msg;
 

@@ -1,13 +1,13 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AppListenerLib } from '../../libs/AppListenerLib';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { reachability } from '../../platform/reachability';
-import type { InternetReachable } from '../../platform/reachability/types';
-import { useAppDispatch } from '../../store';
-import type { RootStackParamList } from '../routes';
+import { AppListenerLib } from '@/libs/AppListenerLib';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { RootStackParamList } from '@/navigation/routes';
+import { reachability } from '@/platform/reachability';
+import type { InternetReachable } from '@/platform/reachability/types';
+import { useAppDispatch } from '@/store';
 
 import { callAPI } from './startUpRun';
 

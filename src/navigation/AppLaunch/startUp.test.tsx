@@ -1,16 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { fakeAnalytics } from '../../../test/fakes/analytics';
-import { fakeReachability } from '../../../test/fakes/reachability';
-import { fakeRemoteConfig } from '../../../test/fakes/remoteConfig';
-import { fakeSplash } from '../../../test/fakes/splash';
-import { fakePaths, setupFakeBackend } from '../../../test/fakeBackend';
-import { clearDevice, renderApp, resetRegistry } from '../../../test/renderApp';
-import { AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { LocalStorageLib } from '../../libs/LocalStorageLib';
-import { NavigationService } from '../../libs/NavigationService';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { NavigationService } from '@/libs/NavigationService';
+import { fakePaths, setupFakeBackend } from '@test/fakeBackend';
+import { fakeAnalytics } from '@test/fakes/analytics';
+import { fakeReachability } from '@test/fakes/reachability';
+import { fakeRemoteConfig } from '@test/fakes/remoteConfig';
+import { fakeSplash } from '@test/fakes/splash';
+import { clearDevice, renderApp, resetRegistry } from '@test/renderApp';
 
 const backend = setupFakeBackend();
 

@@ -1,6 +1,6 @@
-import type { AdManagerOptions } from '../../advertising/types';
-import type { CommunityConfigState } from '../../libs/records';
-import type { OsName } from '../../platform/device/types';
+import type { AdManagerOptions } from '@/advertising/types';
+import type { CommunityConfigState } from '@/libs/records';
+import type { OsName } from '@/platform/device/types';
 
 type StartUpRun = typeof import('./startUpRun');
 
@@ -9,7 +9,7 @@ interface Loaded {
   initManager: jest.SpyInstance<void, [AdManagerOptions]>;
   buildKeys: { android: string; ios: string; endpoint: string };
   dispatched: string[];
-  dispatch: ReturnType<typeof import('../../store/createAppStore').createAppStore>['dispatch'];
+  dispatch: ReturnType<typeof import('@/store/createAppStore').createAppStore>['dispatch'];
 }
 
 // The start-up reads the platform when its modules load, so each platform gets its own copy.
@@ -17,7 +17,7 @@ interface Loaded {
 function loadOn(osName: OsName): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/device', () => ({
+    jest.doMock('@/platform/device', () => ({
       device: {
         osName,
         window: { width: 390, height: 844 },
@@ -26,8 +26,8 @@ function loadOn(osName: OsName): Loaded {
       },
     }));
     // Distinct build keys per platform, so the test tells them apart.
-    jest.doMock('../../config/buildSettings', () => {
-      const actual = jest.requireActual('../../config/buildSettings');
+    jest.doMock('@/config/buildSettings', () => {
+      const actual = jest.requireActual('@/config/buildSettings');
       return {
         buildSettings: {
           ...actual.buildSettings,
@@ -36,17 +36,17 @@ function loadOn(osName: OsName): Loaded {
         },
       };
     });
-    jest.doMock('../../platform/deviceId', () => ({
+    jest.doMock('@/platform/deviceId', () => ({
       deviceId: { getDeviceId: () => 'Pixel 8', getUniqueId: async () => 'u-42' },
     }));
-    const { VexmoManager } = require('../../advertising/VexmoManager') as {
-      VexmoManager: import('../../advertising/VexmoAdsManager').VexmoAdsManager;
+    const { VexmoManager } = require('@/advertising/VexmoManager') as {
+      VexmoManager: import('@/advertising/VexmoAdsManager').VexmoAdsManager;
     };
     const initManager = jest.spyOn(VexmoManager, 'initManager').mockImplementation(() => {});
-    const { PloviaApiLib } = require('../../libs/PloviaApiLib');
+    const { PloviaApiLib } = require('@/libs/PloviaApiLib');
     jest.spyOn(PloviaApiLib, 'getCommunityConfiguration').mockRejectedValue('no configuration');
-    const { buildSettings } = require('../../config/buildSettings');
-    const { createAppStore } = require('../../store/createAppStore');
+    const { buildSettings } = require('@/config/buildSettings');
+    const { createAppStore } = require('@/store/createAppStore');
     const dispatched: string[] = [];
     const store = createAppStore({
       logging: false,

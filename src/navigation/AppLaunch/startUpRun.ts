@@ -1,21 +1,21 @@
-import { VexmoManager } from '../../advertising/VexmoManager';
-import { AppConfig } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { NavigationService } from '../../libs/NavigationService';
-import { PloviaApiLib } from '../../libs/PloviaApiLib';
-import type { CommunityConfigState } from '../../libs/records';
-import { device } from '../../platform/device';
-import type { OsName } from '../../platform/device/types';
-import { deviceId } from '../../platform/deviceId';
-import { splashScreen } from '../../platform/splash';
-import type { AppDispatch } from '../../store';
+import { VexmoManager } from '@/advertising/VexmoManager';
+import { AppConfig } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { NavigationService } from '@/libs/NavigationService';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { CommunityConfigState } from '@/libs/records';
+import { device } from '@/platform/device';
+import type { OsName } from '@/platform/device/types';
+import { deviceId } from '@/platform/deviceId';
+import { splashScreen } from '@/platform/splash';
+import type { AppDispatch } from '@/store';
 import {
   getConfigSuccess,
   login,
   resetShortlists,
   resetTalentCommunities,
   resetUserState,
-} from '../../store';
+} from '@/store';
 
 // Widened: each platform's device module knows its own name only.
 const osName: OsName = device.osName;

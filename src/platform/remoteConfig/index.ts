@@ -1,5 +1,5 @@
-import { activate, getRemoteConfig } from '@react-native-firebase/remote-config';
 import type { RemoteConfig as FirebaseRemoteConfig } from '@react-native-firebase/remote-config';
+import { activate, getRemoteConfig } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfig, RemoteConfigDefaults } from './types';
 

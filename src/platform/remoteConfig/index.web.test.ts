@@ -1,5 +1,5 @@
 const mockSettings = { remoteConfigUrl: '' };
-jest.mock('../../config/buildSettings', () => ({ buildSettings: mockSettings }));
+jest.mock('@/config/buildSettings', () => ({ buildSettings: mockSettings }));
 
 type Remote = typeof import('./index.web').remoteConfig;
 const DEFAULTS = { isMaintenance: false, maintenanceContent: '' };

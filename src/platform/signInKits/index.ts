@@ -1,10 +1,9 @@
-import { unavailableKits } from './unavailable';
 import type { SignInKits } from './types';
+import { unavailableKits } from './unavailable';
 
 // The native kits are linked together with the sign-in screens; until then every kit refuses.
 export const signInKits = { ...unavailableKits } satisfies SignInKits;
 
-export { SignInKitError } from './types';
 export type {
   AppleCredential,
   FacebookCredential,
@@ -12,3 +11,4 @@ export type {
   GoogleSignInSettings,
   SignInKits,
 } from './types';
+export { SignInKitError } from './types';

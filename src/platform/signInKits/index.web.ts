@@ -1,10 +1,9 @@
-import { unavailableKits } from './unavailable';
 import type { SignInKits } from './types';
+import { unavailableKits } from './unavailable';
 
 // The web build tests the app without the social kits; Apple goes through its web page.
 export const signInKits = { ...unavailableKits } satisfies SignInKits;
 
-export { SignInKitError } from './types';
 export type {
   AppleCredential,
   FacebookCredential,
@@ -12,3 +11,4 @@ export type {
   GoogleSignInSettings,
   SignInKits,
 } from './types';
+export { SignInKitError } from './types';

@@ -1,4 +1,5 @@
-import { signInKitsScript } from '../../../test/fakes/signInKits';
+import { signInKitsScript } from '@test/fakes/signInKits';
+
 import { signInKits } from './index';
 import { SignInKitError, type SignInKits } from './types';
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -6,8 +7,6 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { gateLoad, isLoadableAddress } from './loadGate';
-import type { Ref } from 'react';
-
 import type { AppWebViewComponent, AppWebViewProps } from './types';
 
 // Every origin passes the library's own list so that our gate alone decides; the library

@@ -1,6 +1,7 @@
 import { act } from 'react';
 
-import { setupDomRoot } from '../../../test/domRoot';
+import { setupDomRoot } from '@test/domRoot';
+
 import { AppWebView } from './index.web';
 import type { AppWebViewProps } from './types';
 

@@ -1,10 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { GlobalLib } from '../../libs/GlobalLib';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { RootStackParamList } from '../../navigation/routes';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'signin'>;
 

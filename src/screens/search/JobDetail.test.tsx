@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { ShortlistItemV2 } from '../../components';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { JobId } from '../../libs/records';
-import { fetchShortlists, type AppStore } from '../../store';
-import { fakePaths } from '../../../test/fakeBackend';
+import { ShortlistItemV2 } from '@/components';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { JobId } from '@/libs/records';
+import { type AppStore, fetchShortlists } from '@/store';
+import { fakePaths } from '@test/fakeBackend';
 import {
   captureBackKey,
   renderStack,
   settle,
   setupSearchNetwork,
   signedInStore,
-} from '../../../test/searchScreens';
+} from '@test/searchScreens';
 
 const { backend } = setupSearchNetwork();
 const JOB = fakePaths.getJob;

@@ -2,23 +2,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Share, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenBannerAds } from '../../advertising/ScreenBannerAds';
-import { useScreenAds } from '../../advertising/useScreenAds';
+import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
+import { useScreenAds } from '@/advertising/useScreenAds';
 import {
   BulletButton,
   CustomDialog,
+  type CustomDialogHandle,
   HTMLView,
   MainLayout,
   ShortlistItemV2,
-  type CustomDialogHandle,
-} from '../../components';
-import { AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { UtilLib } from '../../libs/UtilLib';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { RootStackParamList } from '../../navigation/routes';
-import { AppColors, AppFonts, AppStyles } from '../../theme/ThemeIndex';
-import { OwnPopupAds, useBackKey } from '../shared';
+} from '@/components';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { UtilLib } from '@/libs/UtilLib';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { RootStackParamList } from '@/navigation/routes';
+import { OwnPopupAds, useBackKey } from '@/screens/shared';
+import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+
 import { CategoryRow } from './jobDetail/CategoryRow';
 import { DetailHeader } from './jobDetail/DetailHeader';
 import { JobBlock } from './jobDetail/JobBlock';

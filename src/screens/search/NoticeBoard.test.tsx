@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { fakePaths } from '../../../test/fakeBackend';
-import {
-  captureBackKey,
-  renderStack,
-  settle,
-  setupSearchNetwork,
-} from '../../../test/searchScreens';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { NoticeRecord } from '../../libs/records';
-import { ActionTypes } from '../../store';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { NoticeRecord } from '@/libs/records';
+import { ActionTypes } from '@/store';
+import { fakePaths } from '@test/fakeBackend';
+import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';
 
 const { backend, ads } = setupSearchNetwork();
 

@@ -2,27 +2,28 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenAds } from '../../advertising/useScreenAds';
-import { MainLayout } from '../../components';
-import { AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { NoticeRecord } from '../../libs/records';
-import type { AdRowMarker } from '../../libs/UtilLib';
-import { UtilLib } from '../../libs/UtilLib';
-import type { RootStackParamList } from '../../navigation/routes';
-import { fetchNotices, selectNotices, useAppDispatch, useAppSelector } from '../../store';
-import { AppStyles } from '../../theme/ThemeIndex';
-import { NoticePlaceholder, NoticeRow } from './noticeBoard/NoticeRow';
+import { useScreenAds } from '@/advertising/useScreenAds';
+import { MainLayout } from '@/components';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { NoticeRecord } from '@/libs/records';
+import type { AdRowMarker } from '@/libs/UtilLib';
+import { UtilLib } from '@/libs/UtilLib';
+import type { RootStackParamList } from '@/navigation/routes';
 import {
   AdListRow,
-  OwnPopupAds,
   adRowKey,
   isAdRow,
+  type ListAdSlots,
+  OwnPopupAds,
   useBackKey,
   useStoreListFill,
   withAdRows,
-  type ListAdSlots,
-} from '../shared';
+} from '@/screens/shared';
+import { fetchNotices, selectNotices, useAppDispatch, useAppSelector } from '@/store';
+import { AppStyles } from '@/theme/ThemeIndex';
+
+import { NoticePlaceholder, NoticeRow } from './noticeBoard/NoticeRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'noticeBoard'>;
 type Row = NoticeRecord | AdRowMarker;

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import {
-  captureBackKey,
-  renderStack,
-  settle,
-  setupSearchNetwork,
-} from '../../../test/searchScreens';
-import type { NoticeRecord } from '../../libs/records';
-import { ActionTypes } from '../../store';
+import type { NoticeRecord } from '@/libs/records';
+import { ActionTypes } from '@/store';
+import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';
 
 const { ads } = setupSearchNetwork();
 

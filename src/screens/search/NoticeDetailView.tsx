@@ -2,17 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenBannerAds } from '../../advertising/ScreenBannerAds';
-import { useScreenAds } from '../../advertising/useScreenAds';
-import { AppIcon, FontAwesomePro, HTMLView, MainLayout } from '../../components';
-import { AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { NoticeRecord } from '../../libs/records';
-import { UtilLib } from '../../libs/UtilLib';
-import type { RootStackParamList } from '../../navigation/routes';
-import { selectNotices, useAppSelector } from '../../store';
-import { AppColors, AppStyles } from '../../theme/ThemeIndex';
-import { BackTitleHeader, OwnPopupAds, useBackKey } from '../shared';
+import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
+import { useScreenAds } from '@/advertising/useScreenAds';
+import { AppIcon, FontAwesomePro, HTMLView, MainLayout } from '@/components';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { NoticeRecord } from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
+import type { RootStackParamList } from '@/navigation/routes';
+import { BackTitleHeader, OwnPopupAds, useBackKey } from '@/screens/shared';
+import { selectNotices, useAppSelector } from '@/store';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'noticeDetail'>;
 

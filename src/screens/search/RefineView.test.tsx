@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  captureBackKey,
-  renderStack,
-  settle,
-  setupSearchNetwork,
-} from '../../../test/searchScreens';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { LocationRecord } from '../../libs/records';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { LocationRecord } from '@/libs/records';
+import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';
 
 const { backend, ads } = setupSearchNetwork();
 

@@ -8,13 +8,13 @@ import {
   MainLayout,
   PloviaLogoBlueSvg,
   RefineComponent,
-} from '../../components';
-import { AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { LocationRecord } from '../../libs/records';
-import type { RootStackParamList } from '../../navigation/routes';
-import { AppColors } from '../../theme/ThemeIndex';
-import { useBackKey } from '../shared';
+} from '@/components';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { LocationRecord } from '@/libs/records';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useBackKey } from '@/screens/shared';
+import { AppColors } from '@/theme/ThemeIndex';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'refine'>;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { SearchParams } from '../../libs/records';
-import { type FakeJob } from '../../../test/fakeBackend';
+import type { SearchParams } from '@/libs/records';
+import { type FakeJob } from '@test/fakeBackend';
 import {
   captureBackKey,
   renderStack,
   settle,
   setupSearchNetwork,
   signedInStore,
-} from '../../../test/searchScreens';
+} from '@test/searchScreens';
 
 const makeJob = (n: number, extra: Partial<FakeJob> = {}): FakeJob => ({
   jobId: 100 + n,

@@ -2,30 +2,31 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenAds } from '../../advertising/useScreenAds';
-import { AppIcon, EmptyContent, FontAwesomePro, MainLayout } from '../../components';
-import { AppLang } from '../../config';
-import type { JobRecord, SearchParams } from '../../libs/records';
-import type { RootStackParamList } from '../../navigation/routes';
+import { useScreenAds } from '@/advertising/useScreenAds';
+import { AppIcon, EmptyContent, FontAwesomePro, MainLayout } from '@/components';
+import { AppLang } from '@/config';
+import type { JobRecord, SearchParams } from '@/libs/records';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AdListRow, adRowKey, isAdRow, type ListAdSlots, useBackKey } from '@/screens/shared';
 import {
   fetchShortlists,
   selectShortlists,
   selectUser,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { AppColors, AppStyles } from '../../theme/ThemeIndex';
-import { AdListRow, adRowKey, isAdRow, useBackKey, type ListAdSlots } from '../shared';
+} from '@/store';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+
 import { clearedSearchParams } from './searchParams';
 import { EmailAlertDialog } from './searchResult/EmailAlertDialog';
-import { headerTexts, type HeaderTexts } from './searchResult/headerTexts';
+import { type HeaderTexts, headerTexts } from './searchResult/headerTexts';
 import { JobPlaceholder } from './searchResult/JobPlaceholder';
 import { JobResultRow } from './searchResult/JobResultRow';
 import { RefinePanel } from './searchResult/RefinePanel';
 import { ResultsHeader } from './searchResult/ResultsHeader';
 import { useClearAll } from './searchResult/useClearAll';
 import { useJobAlert } from './searchResult/useJobAlert';
-import { useJobPages, type ResultRow } from './searchResult/useJobPages';
+import { type ResultRow, useJobPages } from './searchResult/useJobPages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'searchResult'>;
 

@@ -2,19 +2,19 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakePaths } from '../../../test/fakeBackend';
-import { clearDevice, resetRegistry } from '../../../test/renderApp';
-import { readStack } from '../../../test/renderNavigator';
-import { captureBackKey, setupSearchNetwork } from '../../../test/searchScreens';
-import { VexmoManager } from '../../advertising';
-import { EventEmitterProvider } from '../../components';
-import { AppConfig } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import { LocalStorageLib } from '../../libs/LocalStorageLib';
-import type { CommunityConfigState, JobRecord } from '../../libs/records';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import type { RootStackParamList } from '../../navigation/routes';
-import { ActionTypes, createAppStore } from '../../store';
+import { VexmoManager } from '@/advertising';
+import { EventEmitterProvider } from '@/components';
+import { AppConfig } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import type { CommunityConfigState, JobRecord } from '@/libs/records';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ActionTypes, createAppStore } from '@/store';
+import { fakePaths } from '@test/fakeBackend';
+import { clearDevice, resetRegistry } from '@test/renderApp';
+import { readStack } from '@test/renderNavigator';
+import { captureBackKey, setupSearchNetwork } from '@test/searchScreens';
 
 const { backend, ads } = setupSearchNetwork();
 

@@ -5,29 +5,30 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenBannerAds, useScreenAds } from '../../advertising';
-import { LogoDisplay, type LogoDisplayHandle, MainLayout } from '../../components';
-import { AppConfig } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
+import { ScreenBannerAds, useScreenAds } from '@/advertising';
+import { LogoDisplay, type LogoDisplayHandle, MainLayout } from '@/components';
+import { AppConfig } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
 import type {
   JobAlertRecord,
   JobRecord,
   LocationRecord,
   NoticeRecord,
   SearchParams,
-} from '../../libs/records';
-import { UtilLib } from '../../libs/UtilLib';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { RootStackParamList } from '../../navigation/routes';
-import { splashScreen } from '../../platform/splash';
-import { fetchShortlists, getTalentCommunities } from '../../store/actions';
-import { fetchNotices } from '../../store/actions/notices';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/ThemeIndex';
-import { useBackKey, jobTapTarget } from '../shared';
+} from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { RootStackParamList } from '@/navigation/routes';
+import { splashScreen } from '@/platform/splash';
+import { jobTapTarget, useBackKey } from '@/screens/shared';
+import { fetchShortlists, getTalentCommunities } from '@/store/actions';
+import { fetchNotices } from '@/store/actions/notices';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppColors } from '@/theme/ThemeIndex';
+
 import {
   displayArrowOf,
   latestJobsTitle,
@@ -39,7 +40,7 @@ import { NoticeExcerpt } from './home/NoticeExcerpt';
 import { PersonalTabs } from './home/PersonalTabs';
 import { ProfileSection } from './home/ProfileSections';
 import { SearchCard } from './home/SearchCard';
-import { useHomeData, type HomeLoaders } from './home/useHomeData';
+import { type HomeLoaders, useHomeData } from './home/useHomeData';
 import { useHomeShortlists } from './home/useHomeShortlists';
 import { allJobsSearchParams, searchParamsFromJobAlert } from './searchParams';
 

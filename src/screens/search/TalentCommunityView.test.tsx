@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePaths } from '../../../test/fakeBackend';
-import {
-  captureBackKey,
-  renderStack,
-  settle,
-  setupSearchNetwork,
-} from '../../../test/searchScreens';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { TalentCommunityRecord } from '../../libs/records';
-import { ActionTypes } from '../../store';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { TalentCommunityRecord } from '@/libs/records';
+import { ActionTypes } from '@/store';
+import { fakePaths } from '@test/fakeBackend';
+import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';
 
 const { backend } = setupSearchNetwork();
 

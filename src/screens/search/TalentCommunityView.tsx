@@ -2,18 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { MainLayout } from '../../components';
-import { AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
-import type { TalentCommunityRecord } from '../../libs/records';
-import type { RootStackParamList } from '../../navigation/routes';
+import { MainLayout } from '@/components';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { TalentCommunityRecord } from '@/libs/records';
+import type { RootStackParamList } from '@/navigation/routes';
+import { BackTitleHeader, useBackKey, useStoreListFill } from '@/screens/shared';
 import {
   getTalentCommunities,
   selectTalentCommunities,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { BackTitleHeader, useBackKey, useStoreListFill } from '../shared';
+} from '@/store';
+
 import { CommunityCard, CommunityPlaceholder } from './talentCommunity/CommunityCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'talentCommunity'>;

@@ -1,6 +1,8 @@
-import { buildSearchBody } from '../../libs/plovia/builders';
-import type { CommunityConfigState, JobAlertRecord } from '../../libs/records';
-import { buildCommunityLocations } from '../../libs/communitySearchFields';
+import { buildCommunityLocations } from '@/libs/communitySearchFields';
+import { buildSearchBody } from '@/libs/plovia/builders';
+import type { CommunityConfigState, JobAlertRecord } from '@/libs/records';
+
+import type { SearchParams } from './searchParams';
 import {
   allJobsSearchParams,
   categorySearchParams,
@@ -10,7 +12,6 @@ import {
   searchParamsFromJobAlert,
   searchParamsFromSavedAlert,
 } from './searchParams';
-import type { SearchParams } from './searchParams';
 
 const body = (params: SearchParams) => {
   const { pageIndex, pageSize, ...criteria } = buildSearchBody(params);

@@ -1,7 +1,7 @@
-import { ScreenBannerAds } from '../../advertising/ScreenBannerAds';
-import type { AdSlotId } from '../../advertising/types';
-import { UtilLib } from '../../libs/UtilLib';
-import type { AdRowMarker } from '../../libs/UtilLib';
+import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
+import type { AdSlotId } from '@/advertising/types';
+import type { AdRowMarker } from '@/libs/UtilLib';
+import { UtilLib } from '@/libs/UtilLib';
 
 /** A list's two banner slots: the head row's and the one every in-results row shares. */
 export type ListAdSlots = { top: AdSlotId; inResults: AdSlotId };

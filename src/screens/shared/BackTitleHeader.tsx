@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro } from '../../components';
-import { AppColors, AppStyles } from '../../theme/ThemeIndex';
+import { AppIcon, FontAwesomePro } from '@/components';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 
 export type BackTitleHeaderProps = {
   /** Prefix of the back button's testID: `<prefix>.back`. */

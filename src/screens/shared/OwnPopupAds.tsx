@@ -1,6 +1,6 @@
-import { PopupAds } from '../../advertising/PopupAds';
-import type { AdSlotId } from '../../advertising/types';
-import type { ScreenAds } from '../../advertising/useScreenAds';
+import { PopupAds } from '@/advertising/PopupAds';
+import type { AdSlotId } from '@/advertising/types';
+import type { ScreenAds } from '@/advertising/useScreenAds';
 
 /** A screen's own popup view: up while `popupAds`, and a press or close puts it down. */
 export function OwnPopupAds({ slot, ads }: { slot: AdSlotId; ads: ScreenAds }) {

@@ -1,4 +1,5 @@
-import type { JobRecord } from '../../libs/records';
+import type { JobRecord } from '@/libs/records';
+
 import { jobRowTexts, jobTapTarget } from './jobRow';
 
 const job = (fields: Partial<JobRecord>): JobRecord => ({ key: 7, jobId: 7, ...fields });

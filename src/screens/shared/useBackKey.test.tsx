@@ -1,9 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { GlobalLib } from '../../libs/GlobalLib';
+import { GlobalLib } from '@/libs/GlobalLib';
+
 import { useBackKey } from './useBackKey';
 
 type Routes = { tab: undefined; pushed: undefined };

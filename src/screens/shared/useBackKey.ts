@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppConfig, AppLang } from '../../config';
-import { GlobalLib } from '../../libs/GlobalLib';
+import { AppConfig, AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
 
 /**
  * "exitApp": the tab screens, which leave the app on a second press within the idle time.

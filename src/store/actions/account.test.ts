@@ -1,5 +1,6 @@
-import { AppLang } from '../../config';
-import type { ScriptedReply } from '../../../test/fakeBackend';
+import { AppLang } from '@/config';
+import type { RegistrationRequest } from '@/store/sessionTypes';
+import type { ScriptedReply } from '@test/fakeBackend';
 import {
   html,
   json,
@@ -9,8 +10,8 @@ import {
   settle,
   setupStoreHarness,
   storeToken,
-} from '../../../test/store/harness';
-import type { RegistrationRequest } from '../sessionTypes';
+} from '@test/store/harness';
+
 import {
   checkExistedAccount,
   forgotPassword,

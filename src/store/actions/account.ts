@@ -1,5 +1,5 @@
-import { AppConfig, AppLang } from '../../config';
-import type { ApiResponse } from '../../libs/ApiLib';
+import { AppConfig, AppLang } from '@/config';
+import type { ApiResponse } from '@/libs/ApiLib';
 import type {
   AccountCheckRequest,
   AccountCheckResult,
@@ -9,8 +9,9 @@ import type {
   RegistrationRequest,
   SignInResult,
   SigninSessionIdRequest,
-} from '../sessionTypes';
-import type { AppThunk } from '../thunk';
+} from '@/store/sessionTypes';
+import type { AppThunk } from '@/store/thunk';
+
 import { getUserInfo } from './session/profile';
 import { apiUrl, errorCode, readBody, send, serverText } from './session/request';
 import { logInWithEmailPassword } from './session/signIn';

@@ -1,18 +1,3 @@
-export { getConfigSuccess, resetSystemState, updateInternetConnectionStatus } from './system';
-export { updatePopupAdsStatus } from './vexmo';
-export {
-  fetchUserInfo,
-  getUserInfo,
-  logInWithEmailPassword,
-  logInWithFacebook,
-  login,
-  loginWithApple,
-  loginWithGoogle,
-  logout,
-  resetUserState,
-  toUserRecord,
-  verify,
-} from './session';
 export {
   checkExistedAccount,
   forgotPassword,
@@ -26,3 +11,18 @@ export {
   resetShortlists,
   resetTalentCommunities,
 } from './lists';
+export {
+  fetchUserInfo,
+  getUserInfo,
+  login,
+  loginWithApple,
+  logInWithEmailPassword,
+  logInWithFacebook,
+  loginWithGoogle,
+  logout,
+  resetUserState,
+  toUserRecord,
+  verify,
+} from './session';
+export { getConfigSuccess, resetSystemState, updateInternetConnectionStatus } from './system';
+export { updatePopupAdsStatus } from './vexmo';

@@ -1,4 +1,4 @@
-import type { ScriptedReply } from '../../../test/fakeBackend';
+import type { ScriptedReply } from '@test/fakeBackend';
 import {
   html,
   json,
@@ -7,7 +7,8 @@ import {
   settle,
   setupStoreHarness,
   storeToken,
-} from '../../../test/store/harness';
+} from '@test/store/harness';
+
 import {
   fetchShortlists,
   getTalentCommunities,

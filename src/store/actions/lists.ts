@@ -1,7 +1,7 @@
-import { PloviaApiLib } from '../../libs/PloviaApiLib';
-import type { JobRecord, TalentCommunityRecord } from '../../libs/records';
-import { ActionTypes } from '../actionTypes';
-import type { AppThunk } from '../thunk';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { JobRecord, TalentCommunityRecord } from '@/libs/records';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/thunk';
 
 // A failed read resolves empty but leaves the stored list alone: one network blip must not
 // blank every shortlist star in the app.

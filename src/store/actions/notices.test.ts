@@ -1,5 +1,6 @@
-import type { ScriptedReply } from '../../../test/fakeBackend';
-import { html, json, offline, setupStoreHarness } from '../../../test/store/harness';
+import type { ScriptedReply } from '@test/fakeBackend';
+import { html, json, offline, setupStoreHarness } from '@test/store/harness';
+
 import { fetchNotices } from './notices';
 
 const h = setupStoreHarness();

@@ -1,7 +1,7 @@
-import { PloviaApiLib } from '../../libs/PloviaApiLib';
-import type { NoticeRecord } from '../../libs/records';
-import { ActionTypes } from '../actionTypes';
-import type { AppThunk } from '../thunk';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { NoticeRecord } from '@/libs/records';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/thunk';
 
 // Unlike the shortlist, a failed read empties the board: every run hands the screens a new
 // list, which is what ends their pull to refresh.

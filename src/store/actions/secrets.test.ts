@@ -1,4 +1,5 @@
-import { json, member, setupStoreHarness, storeToken } from '../../../test/store/harness';
+import { json, member, setupStoreHarness, storeToken } from '@test/store/harness';
+
 import {
   forgotPassword,
   login,

@@ -1,4 +1,5 @@
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '@/store/createAppStore';
+
 import {
   getConfigSuccess,
   resetSystemState,

@@ -1,6 +1,6 @@
-import { ActionTypes } from '../actionTypes';
-import type { InternetStatus } from '../stateTypes';
-import type { AppThunk } from '../thunk';
+import { ActionTypes } from '@/store/actionTypes';
+import type { InternetStatus } from '@/store/stateTypes';
+import type { AppThunk } from '@/store/thunk';
 
 export const updateInternetConnectionStatus =
   (connectionStatus: InternetStatus): AppThunk =>

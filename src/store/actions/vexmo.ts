@@ -1,5 +1,5 @@
-import { ActionTypes } from '../actionTypes';
-import type { VexmoPopupStatusAction } from '../plainActions';
+import { ActionTypes } from '@/store/actionTypes';
+import type { VexmoPopupStatusAction } from '@/store/plainActions';
 
 // A plain action, unlike the others: the ad views dispatch it straight from a tap.
 export function updatePopupAdsStatus({

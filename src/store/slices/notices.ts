@@ -1,6 +1,6 @@
-import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../plainActions';
-import type { NoticesState } from '../stateTypes';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/plainActions';
+import type { NoticesState } from '@/store/stateTypes';
 
 export const initialNoticesState: NoticesState = {};
 

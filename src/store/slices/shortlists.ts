@@ -1,6 +1,6 @@
-import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../plainActions';
-import type { ShortlistsState } from '../stateTypes';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/plainActions';
+import type { ShortlistsState } from '@/store/stateTypes';
 
 export const initialShortlistsState: ShortlistsState = { shortlists: [] };
 

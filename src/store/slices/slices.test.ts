@@ -1,6 +1,7 @@
-import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../plainActions';
-import type { StoreState } from '../stateTypes';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/plainActions';
+import type { StoreState } from '@/store/stateTypes';
+
 import { rootReducer } from './index';
 
 const job = { key: 7, jobId: 7, jobTitle: 'Nurse' };

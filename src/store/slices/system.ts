@@ -1,6 +1,6 @@
-import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../plainActions';
-import type { SystemState } from '../stateTypes';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/plainActions';
+import type { SystemState } from '@/store/stateTypes';
 
 export const initialSystemState: SystemState = { internet: true };
 

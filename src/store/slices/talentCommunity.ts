@@ -1,6 +1,6 @@
-import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../plainActions';
-import type { TalentCommunityState } from '../stateTypes';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/plainActions';
+import type { TalentCommunityState } from '@/store/stateTypes';
 
 export const initialTalentCommunityState: TalentCommunityState = {};
 

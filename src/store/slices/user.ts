@@ -1,6 +1,6 @@
-import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../plainActions';
-import type { UserState } from '../stateTypes';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/plainActions';
+import type { UserState } from '@/store/stateTypes';
 
 export const initialUserState: UserState = {};
 

@@ -1,5 +1,6 @@
-import { AppColors } from '../AppColors';
-import { AppFonts } from '../fonts';
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/fonts';
+
 import type { SheetInput } from './shared';
 
 const { white, primary } = AppColors.color;

@@ -1,5 +1,6 @@
-import { AppColors } from '../AppColors';
-import { AppFonts } from '../fonts';
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/fonts';
+
 import { cardLook, type SheetInput } from './shared';
 
 const { color, button } = AppColors;

@@ -1,6 +1,6 @@
-import { AppColors } from '../AppColors';
-import type { AppSizesTable } from '../AppSizes';
-import type { ThemeDevice } from '../themeTypes';
+import { AppColors } from '@/theme/AppColors';
+import type { AppSizesTable } from '@/theme/AppSizes';
+import type { ThemeDevice } from '@/theme/themeTypes';
 
 export type SheetInput = { sizes: AppSizesTable; device: ThemeDevice };
 

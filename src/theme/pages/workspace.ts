@@ -1,7 +1,8 @@
-import { AppColors } from '../AppColors';
-import { AppFonts } from '../fonts';
-import { rowTitleWeight } from '../sections';
-import { cardLook, whiteTitle, type SheetInput } from './shared';
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/fonts';
+import { rowTitleWeight } from '@/theme/sections';
+
+import { cardLook, type SheetInput, whiteTitle } from './shared';
 
 const { color, button } = AppColors;
 

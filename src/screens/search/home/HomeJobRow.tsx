@@ -1,6 +1,6 @@
-import { ShortlistItemV2 } from '../../../components';
-import type { JobRecord } from '../../../libs/records';
-import { jobRowTexts } from '../../shared';
+import { ShortlistItemV2 } from '@/components';
+import type { JobRecord } from '@/libs/records';
+import { jobRowTexts } from '@/screens/shared';
 
 export type HomeJobRowProps = {
   job: JobRecord;

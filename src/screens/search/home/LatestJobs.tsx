@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { AppLang } from '../../../config';
-import type { JobRecord } from '../../../libs/records';
-import { HomeJobRow } from './HomeJobRow';
+import { AppLang } from '@/config';
+import type { JobRecord } from '@/libs/records';
+
 import { isShortlisted } from './homeContent';
+import { HomeJobRow } from './HomeJobRow';
 import { SectionEmpty } from './SectionEmpty';
 import { SectionHead } from './SectionHead';
 import { Skeleton } from './Skeleton';

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro } from '../../../components';
-import { AppLang } from '../../../config';
-import type { NoticeRecord } from '../../../libs/records';
-import { UtilLib } from '../../../libs/UtilLib';
-import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+import { AppIcon, FontAwesomePro } from '@/components';
+import { AppLang } from '@/config';
+import type { NoticeRecord } from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+
 import { SectionEmpty } from './SectionEmpty';
 import { SectionHead } from './SectionHead';
 import { Skeleton } from './Skeleton';

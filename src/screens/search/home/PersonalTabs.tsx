@@ -1,11 +1,12 @@
 // The SHORTLIST / JOB ALERTS tabs: the member's first jobs and alerts, or a sign-in prompt.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BulletButton, JobAlertItem, JobAlertSummary } from '../../../components';
-import { AppConfig, AppLang } from '../../../config';
-import type { JobAlertRecord, JobRecord } from '../../../libs/records';
-import { AppColors, AppFonts, AppSizes, AppStyles } from '../../../theme/ThemeIndex';
+import { BulletButton, JobAlertItem, JobAlertSummary } from '@/components';
+import { AppConfig, AppLang } from '@/config';
+import type { JobAlertRecord, JobRecord } from '@/libs/records';
+import { AppColors, AppFonts, AppSizes, AppStyles } from '@/theme/ThemeIndex';
+
 import { HomeJobRow } from './HomeJobRow';
 import { SectionEmpty } from './SectionEmpty';
 import { Skeleton } from './Skeleton';

@@ -2,21 +2,22 @@
 import type { ComponentType, ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, EmployerScroller, FontAwesomePro } from '../../../components';
-import { openInBrowser } from '../../../components/EmployerScroller/EmployerPartnerCard';
-import { AppLang } from '../../../config';
+import { AppIcon, EmployerScroller, FontAwesomePro } from '@/components';
+import { openInBrowser } from '@/components/EmployerScroller/EmployerPartnerCard';
+import { AppLang } from '@/config';
 import type {
   CommunityConfigState,
   ProfileBlock,
   ProfileRecord,
   TalentCommunityRecord,
-} from '../../../libs/records';
-import { UtilLib } from '../../../libs/UtilLib';
-import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
-import type { HomeData } from './useHomeData';
-import { isEndCard, shownCustomSections, type CommunityCard } from './homeContent';
+} from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
+import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+
+import { type CommunityCard, isEndCard, shownCustomSections } from './homeContent';
 import { SectionHead } from './SectionHead';
 import { Skeleton } from './Skeleton';
+import type { HomeData } from './useHomeData';
 
 const texts = AppLang.content.page.search;
 const sheet = AppStyles.pages.search;

@@ -2,18 +2,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppIcon, BulletButton, FontAwesomePro } from '../../../components';
-import { Dropdown, FieldLabel, MultiSelect } from '../../../components/formKit';
-import { LocationAutoCompleteTextInput } from '../../../components/LocationAutoCompleteTextInput';
-import { AppLang } from '../../../config';
-import type { CommunityConfigState, LocationRecord, SearchParams } from '../../../libs/records';
+import { AppIcon, BulletButton, FontAwesomePro } from '@/components';
+import { Dropdown, FieldLabel, MultiSelect } from '@/components/formKit';
+import { LocationAutoCompleteTextInput } from '@/components/LocationAutoCompleteTextInput';
+import { AppLang } from '@/config';
 import {
   buildCommunityLocations,
   communityJobCategories,
-  jobCategoryTitle,
   type CommunityLocationItem,
-} from '../../../libs/communitySearchFields';
-import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
+  jobCategoryTitle,
+} from '@/libs/communitySearchFields';
+import type { CommunityConfigState, LocationRecord, SearchParams } from '@/libs/records';
+import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 
 const texts = AppLang.content.page.search.jobSearch;
 const sheet = AppStyles.pages.search;

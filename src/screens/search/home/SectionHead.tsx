@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro } from '../../../components';
-import { AppLang } from '../../../config';
-import { AppColors, AppFonts, AppStyles } from '../../../theme/ThemeIndex';
+import { AppIcon, FontAwesomePro } from '@/components';
+import { AppLang } from '@/config';
+import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 
 type Props = {
   testID: string;

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../theme/ThemeIndex';
+import { AppColors } from '@/theme/ThemeIndex';
 
 export type SkeletonKind = 'Job' | 'Noticeboard' | 'TalentCommunities';
 

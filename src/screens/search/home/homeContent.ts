@@ -1,5 +1,5 @@
 // What the home screen makes of the community configuration and of the loaded content.
-import { AppConfig, AppLang } from '../../../config';
+import { AppConfig, AppLang } from '@/config';
 import type {
   CommunityConfigState,
   JobRecord,
@@ -7,8 +7,8 @@ import type {
   ProfileFeature,
   ProfileRecord,
   TalentCommunityRecord,
-} from '../../../libs/records';
-import { UtilLib } from '../../../libs/UtilLib';
+} from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
 
 export type CustomProfileSection = {
   isLoadedProfile: boolean;

@@ -1,9 +1,9 @@
 // The home screen's loads: every section asks at once on mount, and each answer lands alone.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppConfig, AppLang } from '../../../config';
-import type { ToastHandle } from '../../../libs/overlayTypes';
-import { PloviaApiLib } from '../../../libs/PloviaApiLib';
+import { AppConfig, AppLang } from '@/config';
+import type { ToastHandle } from '@/libs/overlayTypes';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
 import type {
   CommunityConfigState,
   JobAlertRecord,
@@ -12,15 +12,16 @@ import type {
   ProfileBlock,
   ProfileRecord,
   TalentCommunityRecord,
-} from '../../../libs/records';
+} from '@/libs/records';
+
 import {
+  type CommunityCard,
   communityCards,
+  type CustomProfileSection,
   customProfileSection,
   emptyBlock,
   enabledProfileFeatures,
   limitRegionals,
-  type CommunityCard,
-  type CustomProfileSection,
 } from './homeContent';
 
 export type HomeLoaders = {

@@ -2,9 +2,9 @@
 // says what changed, whichever screen changed the store's list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppConfig, AppLang } from '../../../config';
-import type { ToastHandle } from '../../../libs/overlayTypes';
-import type { JobRecord } from '../../../libs/records';
+import { AppConfig, AppLang } from '@/config';
+import type { ToastHandle } from '@/libs/overlayTypes';
+import type { JobRecord } from '@/libs/records';
 
 const INIT_SETTLE_MS = 100;
 const { msg } = AppLang;

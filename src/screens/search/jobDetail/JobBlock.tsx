@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StarButton } from '../../../components';
-import { AppLang } from '../../../config';
-import type { JobRecord } from '../../../libs/records';
-import { UtilLib } from '../../../libs/UtilLib';
-import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+import { StarButton } from '@/components';
+import { AppLang } from '@/config';
+import type { JobRecord } from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+
 import type { StarStatus } from './useShortlistStar';
 
 const sheet = AppStyles.pages.jobDetail.body.upper;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { GlobalLib } from '../../../libs/GlobalLib';
-import { PloviaApiLib } from '../../../libs/PloviaApiLib';
-import type { JobId, JobRecord } from '../../../libs/records';
-import { failureText } from '../../../libs/apiErrors';
+import { failureText } from '@/libs/apiErrors';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { JobId, JobRecord } from '@/libs/records';
 
 export const BLANK_JOB: JobRecord = {
   key: '',

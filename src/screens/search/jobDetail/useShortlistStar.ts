@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ShortlistItemV2, changeShortlist } from '../../../components';
-import { AppLang } from '../../../config';
-import { GlobalLib } from '../../../libs/GlobalLib';
-import type { JobId, JobRecord } from '../../../libs/records';
-import { fetchShortlists, useAppDispatch, useAppSelector, type StoreState } from '../../../store';
+import { changeShortlist, ShortlistItemV2 } from '@/components';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { JobId, JobRecord } from '@/libs/records';
+import { fetchShortlists, type StoreState, useAppDispatch, useAppSelector } from '@/store';
 
 export type StarStatus = 'empty-star' | 'color-star' | 'loading';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro } from '../../../components';
-import type { NoticeRecord } from '../../../libs/records';
-import { UtilLib } from '../../../libs/UtilLib';
-import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+import { AppIcon, FontAwesomePro } from '@/components';
+import type { NoticeRecord } from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 
 const sheet = AppStyles.pages.noticeBoard;
 

@@ -1,9 +1,9 @@
-import { useRef, type Ref } from 'react';
+import { type Ref, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomDialog, type CustomDialogHandle } from '../../../components';
-import { AppLang } from '../../../config';
-import { AppColors, AppFonts } from '../../../theme/ThemeIndex';
+import { CustomDialog, type CustomDialogHandle } from '@/components';
+import { AppLang } from '@/config';
+import { AppColors, AppFonts } from '@/theme/ThemeIndex';
 
 const texts = AppLang.content.page.search.jobSearch;
 

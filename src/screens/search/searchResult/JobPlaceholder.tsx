@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../theme/ThemeIndex';
+import { AppColors } from '@/theme/ThemeIndex';
 
 /** A job row's skeleton while its page is on the way. */
 export function JobPlaceholder({ testID = 'searchResult.placeholder' }: { testID?: string }) {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RefineComponent } from '../../../components';
-import { AppLang } from '../../../config';
-import type { SearchParams } from '../../../libs/records';
+import { RefineComponent } from '@/components';
+import { AppLang } from '@/config';
+import type { SearchParams } from '@/libs/records';
 
 export type RefinePanelProps = {
   /** The form's starting values. */

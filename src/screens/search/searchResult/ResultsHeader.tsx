@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro } from '../../../components';
-import { AppLang } from '../../../config';
-import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+import { AppIcon, FontAwesomePro } from '@/components';
+import { AppLang } from '@/config';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+
 import type { HeaderTexts } from './headerTexts';
 
 const sheet = AppStyles.pages.search.headerContent;

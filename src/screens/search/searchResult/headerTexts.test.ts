@@ -1,4 +1,5 @@
-import type { SearchParams } from '../../../libs/records';
+import type { SearchParams } from '@/libs/records';
+
 import { headerTexts } from './headerTexts';
 
 const place = { suburb: 'Sydney', postCode: '2000', state: 'NSW' };

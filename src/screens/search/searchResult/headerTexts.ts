@@ -1,7 +1,7 @@
-import { AppLang } from '../../../config';
-import type { SearchParams } from '../../../libs/records';
-import { UtilLib } from '../../../libs/UtilLib';
-import { headerLocationText, isCompleteLocation } from '../searchParams';
+import { AppLang } from '@/config';
+import type { SearchParams } from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
+import { headerLocationText, isCompleteLocation } from '@/screens/search/searchParams';
 
 const texts = AppLang.content.page.search.jobSearch;
 

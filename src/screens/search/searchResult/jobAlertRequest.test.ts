@@ -1,4 +1,5 @@
-import type { SearchParams } from '../../../libs/records';
+import type { SearchParams } from '@/libs/records';
+
 import { buildJobAlertRequest } from './jobAlertRequest';
 
 const communityPlace = {

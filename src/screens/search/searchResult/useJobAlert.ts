@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { CustomDialogHandle } from '../../../components';
-import { AppLang } from '../../../config';
-import { GlobalLib } from '../../../libs/GlobalLib';
-import { PloviaApiLib } from '../../../libs/PloviaApiLib';
-import type { SearchParams } from '../../../libs/records';
-import { ValidateLib } from '../../../libs/ValidateLib';
-import type { UserRecord } from '../../../store';
+import type { CustomDialogHandle } from '@/components';
+import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { SearchParams } from '@/libs/records';
+import { ValidateLib } from '@/libs/ValidateLib';
+import type { UserRecord } from '@/store';
+
 import { buildJobAlertRequest } from './jobAlertRequest';
 
 /**

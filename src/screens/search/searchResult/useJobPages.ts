@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureText } from '../../../libs/apiErrors';
-import { GlobalLib } from '../../../libs/GlobalLib';
-import { PloviaApiLib } from '../../../libs/PloviaApiLib';
-import type { JobRecord, SearchParams } from '../../../libs/records';
-import type { AdRowMarker } from '../../../libs/UtilLib';
-import { isAdRow, withAdRows } from '../../shared';
+import { failureText } from '@/libs/apiErrors';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import type { JobRecord, SearchParams } from '@/libs/records';
+import type { AdRowMarker } from '@/libs/UtilLib';
+import { isAdRow, withAdRows } from '@/screens/shared';
 
 export type ResultRow = JobRecord | AdRowMarker;
 

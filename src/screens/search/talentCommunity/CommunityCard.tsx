@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro } from '../../../components';
-import { AppLang } from '../../../config';
-import type { TalentCommunityRecord } from '../../../libs/records';
-import { UtilLib } from '../../../libs/UtilLib';
-import { AppColors, AppStyles } from '../../../theme/ThemeIndex';
+import { AppIcon, FontAwesomePro } from '@/components';
+import { AppLang } from '@/config';
+import type { TalentCommunityRecord } from '@/libs/records';
+import { UtilLib } from '@/libs/UtilLib';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 
 const sheet = AppStyles.pages.talentCommunity;
 const card = sheet.body.card;

@@ -1,7 +1,7 @@
-import { ApiLib } from '../../../libs/ApiLib';
-import { GlobalLib } from '../../../libs/GlobalLib';
-import { LocalStorageLib } from '../../../libs/LocalStorageLib';
-import { ActionTypes } from '../../actionTypes';
+import { ApiLib } from '@/libs/ApiLib';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { ActionTypes } from '@/store/actionTypes';
 import type {
   AppleLoginModel,
   FacebookLoginModel,
@@ -10,8 +10,9 @@ import type {
   ProfileResult,
   SignInResult,
   VerifyRequest,
-} from '../../sessionTypes';
-import type { AppThunk } from '../../thunk';
+} from '@/store/sessionTypes';
+import type { AppThunk } from '@/store/thunk';
+
 import { getUserInfo } from './profile';
 import { apiUrl, bearer, hasText } from './request';
 import {

@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { GlobalLib } from '../../../libs/GlobalLib';
-import { LocalStorageLib } from '../../../libs/LocalStorageLib';
-import type { ScriptedReply } from '../../../../test/fakeBackend';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import type { ScriptedReply } from '@test/fakeBackend';
 import {
   json,
   member,
@@ -10,7 +10,8 @@ import {
   sessionAfter,
   settle,
   setupStoreHarness,
-} from '../../../../test/store/harness';
+} from '@test/store/harness';
+
 import { login, logout, resetUserState } from './index';
 
 const h = setupStoreHarness();

@@ -1,12 +1,13 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { AppLang } from '../../../config';
-import type { ApiResponse } from '../../../libs/ApiLib';
-import { GlobalLib } from '../../../libs/GlobalLib';
-import { LocalStorageLib } from '../../../libs/LocalStorageLib';
-import { ActionTypes } from '../../actionTypes';
-import type { AppAction } from '../../plainActions';
-import type { ProfileResult, UserRecord } from '../../sessionTypes';
+import { AppLang } from '@/config';
+import type { ApiResponse } from '@/libs/ApiLib';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/plainActions';
+import type { ProfileResult, UserRecord } from '@/store/sessionTypes';
+
 import { apiUrl, asRecord, bearer, readBody, send } from './request';
 
 const errors = AppLang.msg.error;

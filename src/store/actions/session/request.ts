@@ -1,7 +1,7 @@
-import { AppConfig, AppLang } from '../../../config';
-import type { ApiPathKey } from '../../../config';
-import { ApiLib, type ApiRequest, type ApiResponse } from '../../../libs/ApiLib';
-import { UtilLib } from '../../../libs/UtilLib';
+import type { ApiPathKey } from '@/config';
+import { AppConfig, AppLang } from '@/config';
+import { ApiLib, type ApiRequest, type ApiResponse } from '@/libs/ApiLib';
+import { UtilLib } from '@/libs/UtilLib';
 
 export type JsonRecord = Record<string, unknown>;
 

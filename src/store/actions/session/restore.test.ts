@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { AppLang } from '../../../config';
-import type { ScriptedReply } from '../../../../test/fakeBackend';
+import { AppLang } from '@/config';
+import type { ScriptedReply } from '@test/fakeBackend';
 import {
   brokenLink,
   html,
@@ -10,10 +10,11 @@ import {
   offline,
   sessionAfter,
   settle,
-  storeToken,
   setupStoreHarness,
   storedToken,
-} from '../../../../test/store/harness';
+  storeToken,
+} from '@test/store/harness';
+
 import { login } from './index';
 
 const errors = AppLang.msg.error;

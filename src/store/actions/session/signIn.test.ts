@@ -1,5 +1,5 @@
-import { AppLang } from '../../../config';
-import type { ScriptedReply } from '../../../../test/fakeBackend';
+import { AppLang } from '@/config';
+import type { ScriptedReply } from '@test/fakeBackend';
 import {
   html,
   json,
@@ -12,7 +12,8 @@ import {
   signedIn,
   signedOut,
   storeToken,
-} from '../../../../test/store/harness';
+} from '@test/store/harness';
+
 import { login } from './index';
 
 const errors = AppLang.msg.error;

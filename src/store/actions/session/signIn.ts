@@ -1,15 +1,16 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { AppConfig, AppLang } from '../../../config';
-import type { ApiPathKey } from '../../../config';
-import { LocalStorageLib } from '../../../libs/LocalStorageLib';
-import type { AppAction } from '../../plainActions';
+import type { ApiPathKey } from '@/config';
+import { AppConfig, AppLang } from '@/config';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import type { AppAction } from '@/store/plainActions';
 import type {
   AppleLoginModel,
   GoogleLoginModel,
   ProfileResult,
   SignInResult,
-} from '../../sessionTypes';
+} from '@/store/sessionTypes';
+
 import { getUserInfo } from './profile';
 import {
   accessToken,

@@ -1,5 +1,6 @@
-import { AppLang } from '../../../config';
-import type { ScriptedReply } from '../../../../test/fakeBackend';
+import { AppLang } from '@/config';
+import type { AppleLoginModel, GoogleLoginModel } from '@/store/sessionTypes';
+import type { ScriptedReply } from '@test/fakeBackend';
 import {
   html,
   json,
@@ -12,8 +13,8 @@ import {
   signedIn,
   signedOut,
   storeToken,
-} from '../../../../test/store/harness';
-import type { AppleLoginModel, GoogleLoginModel } from '../../sessionTypes';
+} from '@test/store/harness';
+
 import { loginWithApple, loginWithGoogle, verify } from './index';
 
 const errors = AppLang.msg.error;

@@ -1,7 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { AppLang } from '../../../config';
-import type { FakePathKey } from '../../../../test/fakeBackend';
+import { AppLang } from '@/config';
+import { checkExistedAccount, forgotPassword, signUp } from '@/store/actions/account';
+import type { AppThunk } from '@/store/thunk';
+import type { FakePathKey } from '@test/fakeBackend';
 import {
   json,
   member,
@@ -10,9 +12,8 @@ import {
   setupStoreHarness,
   signedOut,
   storeToken,
-} from '../../../../test/store/harness';
-import type { AppThunk } from '../../thunk';
-import { checkExistedAccount, forgotPassword, signUp } from '../account';
+} from '@test/store/harness';
+
 import { login, loginWithApple, loginWithGoogle, verify } from './index';
 
 const errors = AppLang.msg.error;
