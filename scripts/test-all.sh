@@ -13,7 +13,7 @@ step typecheck
 npx tsc --noEmit
 npx tsc --noEmit -p tsconfig.web.json
 step jest
-npx jest --ci
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 step "web build"
 npx expo export --platform web --output-dir dist-web >/dev/null
 step "browser journeys"
