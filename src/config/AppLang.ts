@@ -1,6 +1,7 @@
 import { accountPages } from './lang/accountPages';
 import { msg } from './lang/messages';
 import { searchPages } from './lang/searchPages';
+import { spokenLabels } from './lang/spokenLabels';
 import { workspacePages } from './lang/workspacePages';
 
 // The app's one language, fixed at build. Code names a text by its path, so a wrong path is a
@@ -17,6 +18,8 @@ export const AppLang = {
       noCompany: 'Company name is empty',
       noLocation: 'Location is empty',
       viewProfile: 'View Profile',
+      // Spoken names of icon-only controls and images.
+      a11y: spokenLabels,
     },
     page: { ...searchPages, ...accountPages, ...workspacePages },
     empty: { default: 'There is no content.' },

@@ -1,4 +1,5 @@
 export { AppFontsGate } from './AppFontsGate';
 export * from './ThemeIndex';
+export { hitSlopFor, minTouchTarget } from './touchTarget';
 export type { AppFontsState } from './useAppFonts';
 export { appFontFiles, useAppFonts } from './useAppFonts';
