@@ -3,8 +3,8 @@
 // Interface kit: overlays, frame, buttons, dialogs.
 export type { BulletButtonProps, BulletButtonStyle } from './BulletButton';
 export { BulletButton } from './BulletButton';
-export type { CustomDialogHandle, CustomDialogProps } from './CustomDialog';
-export { CustomDialog } from './CustomDialog';
+export type { CustomDialogHandle, CustomDialogProps, DeferredDialog } from './CustomDialog';
+export { CustomDialog, useDeferredDialog } from './CustomDialog';
 export type { EmptyContentProps, EmptyContentStyle } from './EmptyContent';
 export { EmptyContent } from './EmptyContent';
 export type { ErrorDisplayProps } from './ErrorDisplay';

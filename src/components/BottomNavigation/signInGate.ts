@@ -1,5 +1,6 @@
 import { GlobalLib } from '@/libs/GlobalLib';
 import { NavigationService } from '@/libs/NavigationService';
+import { sendGuestToSignIn } from '@/libs/signInGate';
 
 export interface TabBarControls {
   hide(): void;
@@ -17,10 +18,9 @@ export function navigateToScene(bar: TabBarControls, tab: string, needsSignIn: b
   if (!needsSignIn || GlobalLib.Authenticated.get()) {
     NavigationService.reset(tab);
   } else {
+    // The bar hides itself, filed in the registry or not; the gate then does the rest.
     bar.hide();
-    GlobalLib.LoginBackScene.set(tab);
-    GlobalLib.LoginEntryScene.set(bar.markedTab());
-    NavigationService.navigate('signin');
+    sendGuestToSignIn({ backScene: tab, entryScene: bar.markedTab() });
   }
   bar.mark(tab);
 }

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { CustomDialog, type CustomDialogHandle } from '@/components/CustomDialog';
+import { CustomDialog, useDeferredDialog } from '@/components/CustomDialog';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import type { JobId } from '@/libs/records';
-import { type ActionTarget, navigateTo } from '@/navigation/navigateTo';
+import { sendGuestToSignIn } from '@/libs/signInGate';
+import type { ActionTarget } from '@/navigation/navigateTo';
 import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 
 import { JobLines } from './JobLines';
@@ -64,16 +65,13 @@ function Row({
   const [registry] = useState(() => ({
     authenticated: GlobalLib.Authenticated.get(),
     toast: GlobalLib.Toast.get(),
-    bottomNavigation: GlobalLib.BottomNavigation.get(),
     popupBrowser: GlobalLib.PopupBrowser.get(),
   }));
   const [busy, setBusy] = useState(false);
   // What a finished change showed when the owner's refresh brought no new value.
   const [settled, setSettled] = useState<boolean | undefined>(undefined);
   const [seenColored, setSeenColored] = useState(isColoredStar);
-  const [dialogCreated, setDialogCreated] = useState(false);
-  const dialog = useRef<CustomDialogHandle>(null);
-  const openOnCreate = useRef(false);
+  const { attach: dialogRef, ...dialog } = useDeferredDialog();
   const latestColored = useRef(isColoredStar);
 
   // The owner's new value is how a finished change shows.
@@ -88,17 +86,10 @@ function Row({
     latestColored.current = isColoredStar;
   }, [isColoredStar]);
 
-  useEffect(() => {
-    if (dialogCreated && openOnCreate.current) {
-      openOnCreate.current = false;
-      dialog.current?.show();
-    }
-  }, [dialogCreated]);
-
   const hasDialog = typeof onStarIconPressActionDone === 'function';
 
   const handleShortlistStarActions = async () => {
-    dialog.current?.hide();
+    dialog.hide();
     ShortlistItem.disableStarPress = true;
     const removing = starred;
     try {
@@ -122,19 +113,11 @@ function Row({
 
   const onStarPress = () => {
     if (!registry.authenticated) {
-      registry.bottomNavigation?.hide();
-      GlobalLib.DirectedToSignUp.set(false);
-      GlobalLib.LoginBackScene.set('search');
-      navigateTo(navigation, 'signin');
+      sendGuestToSignIn({ backScene: 'search', directedToSignUp: false }, { via: navigation });
       return;
     }
     if (ShortlistItem.disableStarPress) return;
-    if (dialogCreated) {
-      dialog.current?.show();
-    } else {
-      openOnCreate.current = true;
-      setDialogCreated(true);
-    }
+    dialog.show();
   };
 
   const onLogoPress = () => {
@@ -171,9 +154,9 @@ function Row({
         </View>
       </Pressable>
       {divider ? <View testID="shortlistItem.divider" style={styles.divider} /> : null}
-      {dialogCreated && hasDialog ? (
+      {dialog.mounted && hasDialog ? (
         <CustomDialog
-          ref={dialog}
+          ref={dialogRef}
           testID="shortlistItem.dialog"
           title={texts.title}
           negativeButtonText={texts.cancelText}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { GlobalLib } from '@/libs/GlobalLib';
+import { leaveSignInGate } from '@/libs/signInGate';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -14,14 +15,7 @@ export function SigninContainer({ navigation }: Props) {
   const [directedToSignUp] = useState(() => GlobalLib.DirectedToSignUp.get() === true);
 
   const back = useCallback(() => {
-    if (!directedToSignUp) {
-      const bar = GlobalLib.BottomNavigation.get();
-      const entry = GlobalLib.LoginEntryScene.get();
-      if (entry) bar?.activeTab(entry);
-      GlobalLib.LoginBackScene.set('');
-      GlobalLib.LoginEntryScene.set('');
-      bar?.show();
-    }
+    if (!directedToSignUp) leaveSignInGate();
     navigation.goBack();
     return true;
   }, [directedToSignUp, navigation]);

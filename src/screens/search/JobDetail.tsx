@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Share, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
@@ -7,13 +7,14 @@ import { useScreenAds } from '@/advertising/useScreenAds';
 import {
   BulletButton,
   CustomDialog,
-  type CustomDialogHandle,
   HTMLView,
   MainLayout,
   ShortlistItemV2,
+  useDeferredDialog,
 } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
+import { sendGuestToSignIn } from '@/libs/signInGate';
 import { UtilLib } from '@/libs/UtilLib';
 import { navigateTo } from '@/navigation/navigateTo';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -54,15 +55,7 @@ export function JobDetailContainer({ route, navigation }: Props) {
     onRefused: () => navigation.goBack(),
   });
 
-  const [displayPopup, setDisplayPopup] = useState(false);
-  const dialog = useRef<CustomDialogHandle>(null);
-  const showOnMount = useRef(false);
-  useEffect(() => {
-    if (displayPopup && showOnMount.current) {
-      showOnMount.current = false;
-      dialog.current?.show();
-    }
-  }, [displayPopup]);
+  const { attach: dialogRef, ...dialog } = useDeferredDialog();
 
   const openAddress = (address: unknown) => {
     if (!UtilLib.isStringValid(address)) return;
@@ -71,35 +64,28 @@ export function JobDetailContainer({ route, navigation }: Props) {
       .catch(() => undefined);
   };
 
-  const sendGuestToSignIn = () => {
-    GlobalLib.BottomNavigation.get()?.hide();
-    GlobalLib.DirectedToSignUp.set(false);
-    GlobalLib.LoginBackScene.set('search');
-    GlobalLib.LoginEntryScene.set('jobDetail');
-    navigateTo(navigation, 'signin');
-  };
+  const toSignIn = () =>
+    sendGuestToSignIn(
+      { backScene: 'search', entryScene: 'jobDetail', directedToSignUp: false },
+      { via: navigation },
+    );
 
   const onStarPress = () => {
-    if (!registry.authenticated) return sendGuestToSignIn();
+    if (!registry.authenticated) return toSignIn();
     // Another job detail's change is running.
     if (ShortlistItemV2.disableStarPress) return;
-    if (displayPopup) dialog.current?.show();
-    else {
-      showOnMount.current = true;
-      setDisplayPopup(true);
-    }
+    dialog.show();
   };
 
   const onConfirm = () => {
-    dialog.current?.hide();
-    setDisplayPopup(false);
+    dialog.dismiss();
     void star.handleShortlistStarActions();
   };
 
   const apply = () => {
     const hasOwnPage = UtilLib.isStringValid(job.applicationUrl);
     if (registry.authenticated && !hasOwnPage) navigateTo(navigation, 'jobApplication', { job });
-    else if (!registry.authenticated) sendGuestToSignIn();
+    else if (!registry.authenticated) toSignIn();
     else openAddress(job.applicationUrl);
   };
 
@@ -162,9 +148,9 @@ export function JobDetailContainer({ route, navigation }: Props) {
         </View>
       </MainLayout>
       <OwnPopupAds slot="job_details_popup" ads={ads} />
-      {displayPopup ? (
+      {dialog.mounted ? (
         <CustomDialog
-          ref={dialog}
+          ref={dialogRef}
           testID="jobDetail.dialog"
           title={dialogTexts.title}
           negativeButtonText={dialogTexts.cancelText}

@@ -19,6 +19,7 @@ import type {
   NoticeRecord,
   SearchParams,
 } from '@/libs/records';
+import { sendGuestToSignIn } from '@/libs/signInGate';
 import { UtilLib } from '@/libs/UtilLib';
 import { navigateTo } from '@/navigation/navigateTo';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -130,13 +131,16 @@ export function SearchView(props: SearchViewProps) {
   const refine = (keywords: string, location: LocationRecord | null) =>
     navigateTo(navigation, 'refine', { searchKeywords: keywords, searchLocation: location });
 
-  const toSignIn = (route: 'signin' | 'register') => {
-    GlobalLib.LoginBackScene.set('search');
-    GlobalLib.LoginEntryScene.set('search');
-    if (route === 'register') GlobalLib.DirectedToSignUp.set(true);
-    bottomNavigation?.hide();
-    navigateTo(navigation, route);
-  };
+  const toSignIn = (opens: 'signin' | 'register') =>
+    sendGuestToSignIn(
+      // The register link alone marks the trip; the sign-in button leaves the flag as it is.
+      {
+        backScene: 'search',
+        entryScene: 'search',
+        directedToSignUp: opens === 'register' || undefined,
+      },
+      { opens, via: navigation },
+    );
 
   const onNoticePress = (notice: NoticeRecord, index: number) => {
     if (!UtilLib.isStringValid(notice.htmlUrl)) {

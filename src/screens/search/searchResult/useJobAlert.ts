@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import type { CustomDialogHandle } from '@/components';
+import { useDeferredDialog } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import { PloviaApiLib } from '@/libs/PloviaApiLib';
@@ -16,19 +16,12 @@ import { buildJobAlertRequest } from './jobAlertRequest';
  */
 export function useJobAlert(currentSearch: () => SearchParams, user: UserRecord | undefined) {
   const [authenticated] = useState(() => GlobalLib.Authenticated.get() === true);
-  const [displayEmailLightBox, setDisplayEmailLightBox] = useState(false);
+  const { attach: dialogRef, ...dialog } = useDeferredDialog();
   const [email, setEmail] = useState('');
-  const dialog = useRef<CustomDialogHandle>(null);
   const emailRef = useRef(email);
 
-  // The dialog is mounted first and shown once it exists.
-  useEffect(() => {
-    if (displayEmailLightBox) dialog.current?.show();
-  }, [displayEmailLightBox]);
-
   const submitEmailToAlert = async () => {
-    dialog.current?.hide();
-    setDisplayEmailLightBox(false);
+    dialog.dismiss();
     const toast = GlobalLib.Toast.get();
     const address = authenticated ? user?.email : emailRef.current;
     if (typeof address !== 'string' || !ValidateLib.isValidEmail(address)) {
@@ -48,9 +41,7 @@ export function useJobAlert(currentSearch: () => SearchParams, user: UserRecord 
       void submitEmailToAlert();
       return;
     }
-    // "Cancel" hides the dialog but leaves it mounted, so the flag alone would not show it.
-    if (displayEmailLightBox) dialog.current?.show();
-    else setDisplayEmailLightBox(true);
+    dialog.show();
   };
 
   const changeEmail = (text: string) => {
@@ -59,8 +50,8 @@ export function useJobAlert(currentSearch: () => SearchParams, user: UserRecord 
   };
 
   return {
-    dialogRef: dialog,
-    displayEmailLightBox,
+    dialogRef,
+    displayEmailLightBox: dialog.mounted,
     email,
     setEmail: changeEmail,
     handleJobAlerts,

@@ -1,0 +1,66 @@
+import { type ActionTarget, navigateTo } from '@/navigation/navigateTo';
+
+import { GlobalLib } from './GlobalLib';
+import { NavigationService } from './NavigationService';
+
+/** What a sender writes into the gate before the guest goes to sign in. */
+export interface SignInGateEntries {
+  /** Where the stack is reset to after a successful sign-in. */
+  backScene: string;
+  /**
+   * The tab to mark again when the guest backs out. Left out, the entry stays as it was; given
+   * (even as undefined), it is written.
+   */
+  entryScene?: string | undefined;
+  /** True only for the home screen's register link; left out, the flag stays as it was. */
+  directedToSignUp?: boolean;
+}
+
+export interface SignInGateTrip {
+  /** The screen to open; the register link opens the registration screen. */
+  opens?: 'signin' | 'register';
+  /** The navigator to send the action to; the app's top-level one when left out. */
+  via?: ActionTarget;
+}
+
+/**
+ * A guest asked for something that needs an account: hide the tab bar, record where to come
+ * back to, and open the sign-in screen on top of the present stack.
+ */
+export function sendGuestToSignIn(entries: SignInGateEntries, trip: SignInGateTrip = {}): void {
+  const { opens = 'signin', via } = trip;
+  GlobalLib.BottomNavigation.get()?.hide();
+  GlobalLib.LoginBackScene.set(entries.backScene);
+  if ('entryScene' in entries) GlobalLib.LoginEntryScene.set(entries.entryScene);
+  if (entries.directedToSignUp !== undefined) {
+    GlobalLib.DirectedToSignUp.set(entries.directedToSignUp);
+  }
+  if (via) navigateTo(via, opens);
+  else NavigationService.navigate(opens);
+}
+
+/**
+ * The guest backs out of sign-in: the tab they came from is marked again, both scene entries are
+ * emptied and the bar comes back. The caller then goes back one step.
+ */
+export function leaveSignInGate(): void {
+  const bar = GlobalLib.BottomNavigation.get();
+  const entry = GlobalLib.LoginEntryScene.get();
+  if (entry) bar?.activeTab(entry);
+  GlobalLib.LoginBackScene.set('');
+  GlobalLib.LoginEntryScene.set('');
+  bar?.show();
+}
+
+/**
+ * A sign-in succeeded: the stack becomes the recorded route (it stays when none is recorded),
+ * the three entries are cleared and the bar comes back.
+ */
+export function completeSignInGate(): void {
+  const back = GlobalLib.LoginBackScene.get();
+  if (back) NavigationService.reset(back);
+  GlobalLib.LoginBackScene.set('');
+  GlobalLib.LoginEntryScene.set('');
+  GlobalLib.DirectedToSignUp.set(false);
+  GlobalLib.BottomNavigation.get()?.show();
+}
