@@ -1,11 +1,8 @@
-// Turning search criteria and applications into request bodies, and reply items into records.
+// Turning search criteria and applications into request bodies.
 import { AppConfig } from '@/config';
 import type {
-  ApplicationRecord,
   ApplyJobRequest,
   CoverLetterPart,
-  JobRecord,
-  NoticeRecord,
   ResumeFilePart,
   SearchParams,
 } from '@/libs/records';
@@ -51,61 +48,6 @@ export function buildSearchBody(
     if (nonEmptyText(search.sort)) body.sort = search.sort.toLowerCase();
   }
   return body;
-}
-
-const SUMMARY_FIELDS = [
-  'jobTitle',
-  'company',
-  'city',
-  'state',
-  'postedDate',
-  'isCPC',
-  'cpcLink',
-  'imageUrl',
-  'profileLink',
-  'htmlUrl',
-] as const;
-
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-/** The job-row summary of a reply item; null for an item without a usable job id. */
-export function toJobSummary(item: unknown): JobRecord | null {
-  if (!isRecord(item) || !isId(item.jobId)) return null;
-  const summary: JobRecord = { key: item.jobId, jobId: item.jobId };
-  for (const field of SUMMARY_FIELDS) {
-    if (field in item) summary[field] = item[field] as never;
-  }
-  return summary;
-}
-
-export function toNotice(item: unknown): NoticeRecord | null {
-  if (!isRecord(item) || !isId(item.newsItemId)) return null;
-  const notice: NoticeRecord = {
-    key: item.newsItemId,
-    newsItemId: item.newsItemId,
-    title: item.title as string | undefined,
-    content: item.html as string | undefined,
-    createdDate: item.createdDate as string | undefined,
-    itemUrl: item.itemUrl as string | undefined,
-    lastUpdatedDate: item.lastUpdatedDate as string | undefined,
-  };
-  if (item.htmlUrl !== undefined) notice.htmlUrl = item.htmlUrl as string;
-  return notice;
-}
-
-/** Null for an item without `id` or `communityJobId`: the list ends there. */
-export function toApplication(item: unknown): ApplicationRecord | null {
-  if (!isRecord(item) || !isId(item.id) || !isId(item.communityJobId)) return null;
-  return {
-    key: String(item.id),
-    jobId: String(item.communityJobId),
-    jobTitle: item.communityJobTitle as string | undefined,
-    company: item.company as string | undefined,
-    city: item.city as string | undefined,
-    postedDate: item.postedDate as string | undefined,
-  };
 }
 
 /**

@@ -236,17 +236,22 @@ describe('jobSearch', () => {
     expect(fake.current.lastRequest()!.headers.authorization).toBeUndefined();
   });
 
-  const jobs = [{ jobId: 1, extra: 'kept' }, { jobId: 2 }];
+  // Rows get the job fields they read, keyed by the job id; nothing else rides along.
+  const jobs = [{ jobId: 1, jobTitle: 'Nurse', extra: 'left behind' }, { jobId: 2 }];
+  const rows = [
+    { key: 1, jobId: 1, jobTitle: 'Nurse' },
+    { key: 2, jobId: 2 },
+  ];
   test.each<[string, ScriptedReply, object]>([
     [
       'success',
       { json: { success: true, result: { value: jobs, count: 12 } } },
-      { data: jobs, totalResult: 12 },
+      { data: rows, totalResult: 12 },
     ],
     [
       'no success flag but a value list',
       { json: { result: { value: jobs, count: 12 } } },
-      { data: jobs, totalResult: 12 },
+      { data: rows, totalResult: 12 },
     ],
     [
       'success without value',
@@ -295,25 +300,62 @@ describe('getJobDetail', () => {
   });
 });
 
-describe('calls that hand the result on unchanged', () => {
-  const result = [{ id: 5, name: 'Kept', extra: { nested: true } }];
-  const block = { profiles: result, viewAll: 'https://jobs.example.test/all', count: 1, more: 'x' };
-  test.each<[string, string, string, () => Promise<unknown>, unknown]>([
-    ['getTalentCommunities', 'GET', API.getFeatured, PloviaApiLib.getTalentCommunities, result],
-    ['getRegionalProfiles', 'GET', API.getFeatured, PloviaApiLib.getRegionalProfiles, result],
-    ['locationSearch', 'GET', API.location, () => PloviaApiLib.locationSearch('syd'), result],
-    ['getEmployerProfiles', 'GET', API.profiles, PloviaApiLib.getEmployerProfiles, block],
-    ['getPartnerProfiles', 'GET', API.profiles, PloviaApiLib.getPartnerProfiles, block],
+describe('calls that hand on the fields the cards read', () => {
+  const sentCards = [{ id: 5, name: 'Kept', extra: { nested: true } }];
+  const cards = [{ id: 5, name: 'Kept' }];
+  const places = [{ suburb: 'Sydney', postCode: '2000', state: 'NSW', extra: 1 }];
+  const sentBlock = {
+    profiles: sentCards,
+    viewAll: 'https://jobs.example.test/all',
+    count: 1,
+    more: 'x',
+  };
+  const block = { profiles: cards, viewAll: 'https://jobs.example.test/all', count: 1 };
+  test.each<[string, string, string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'getTalentCommunities',
+      'GET',
+      API.getFeatured,
+      PloviaApiLib.getTalentCommunities,
+      sentCards,
+      cards,
+    ],
+    [
+      'getRegionalProfiles',
+      'GET',
+      API.getFeatured,
+      PloviaApiLib.getRegionalProfiles,
+      sentCards,
+      cards,
+    ],
+    [
+      'locationSearch',
+      'GET',
+      API.location,
+      () => PloviaApiLib.locationSearch('syd'),
+      places,
+      [{ suburb: 'Sydney', postCode: '2000', state: 'NSW' }],
+    ],
+    [
+      'getEmployerProfiles',
+      'GET',
+      API.profiles,
+      PloviaApiLib.getEmployerProfiles,
+      sentBlock,
+      block,
+    ],
+    ['getPartnerProfiles', 'GET', API.profiles, PloviaApiLib.getPartnerProfiles, sentBlock, block],
     [
       'getCustomProfiles',
       'POST',
       API.searchProfiles,
       () => PloviaApiLib.getCustomProfiles(2),
+      sentBlock,
       block,
     ],
-  ])('%s', async (_name, method, path, call, sent) => {
+  ])('%s', async (_name, method, path, call, sent, received) => {
     fake.current.reply(method, path, { json: { success: true, result: sent } });
-    await expect(call()).resolves.toEqual(sent);
+    await expect(call()).resolves.toEqual(received);
   });
 });
 

@@ -14,7 +14,20 @@ import type {
 } from '@/libs/records';
 import { UtilLib } from '@/libs/UtilLib';
 
-import { buildSearchBody, toJobSummary, toNotice } from './builders';
+import { buildSearchBody } from './builders';
+import {
+  checkCommunityConfig,
+  type Checker,
+  checkJobDetail,
+  checkJobSummary,
+  checkList,
+  checkLocation,
+  checkNotice,
+  checkProfileBlock,
+  checkRegionalProfile,
+  checkSearchPage,
+  checkTalentCommunity,
+} from './checks';
 import { apiUrl, exchange, goodResult, isRecord, type Reply, requestFor } from './exchange';
 
 const text = AppLang.msg;
@@ -22,19 +35,15 @@ const skip = { skipAuthorization: true } as const;
 
 const emptyBlock = (): ProfileBlock => ({ profiles: [], viewAll: '' });
 
-const compact = <T>(items: (T | null)[]): T[] => items.filter((x): x is T => x !== null);
-
-/** The `result` of a good reply when it is a list, else an empty list. */
-function listOf<T>(reply: Reply): T[] {
+/** The checked items of a good reply's `result` list; an empty list for anything else. */
+function listOf<T>(reply: Reply, check: Checker<T>): T[] {
   const good = goodResult(reply);
-  return good && Array.isArray(good.result) ? (good.result as T[]) : [];
+  return good ? checkList(good.result, check) : [];
 }
 
 function blockOf(reply: Reply): ProfileBlock {
   const good = goodResult(reply);
-  return good && isRecord(good.result) && Array.isArray(good.result.profiles)
-    ? (good.result as unknown as ProfileBlock)
-    : emptyBlock();
+  return (good && checkProfileBlock(good.result)) ?? emptyBlock();
 }
 
 export async function getCommunityConfiguration(): Promise<void> {
@@ -63,12 +72,12 @@ async function loadCommunityConfiguration(): Promise<CommunityConfig> {
   if (reply.envelope.success !== true) throw text.error.somethingWentWrong;
   const { result } = reply.envelope;
   if (!UtilLib.isCommunityObjectValid(result)) throw text.error.invalidConfigObject;
-  return result;
+  return checkCommunityConfig(result);
 }
 
 export async function getNotices(): Promise<NoticeRecord[]> {
   const url = apiUrl('getNotice', { COUNT: AppConfig.numberNoticeToFetch });
-  return compact(listOf<unknown>(await exchange(requestFor(url, skip))).map(toNotice));
+  return listOf(await exchange(requestFor(url, skip)), checkNotice);
 }
 
 export async function jobSearch(
@@ -85,12 +94,7 @@ export async function jobSearch(
   const hasValue = typeof value === 'object' && value !== null;
   if ((success !== true && !hasValue) || !isRecord(result)) throw undefined;
   if (value !== undefined && !Array.isArray(value)) throw undefined;
-  const page: JobSearchPage = {
-    totalResult: typeof result.count === 'number' ? result.count : undefined,
-  };
-  if (Array.isArray(value))
-    page.data = value.filter(isRecord).map((item) => ({ ...item }) as JobRecord);
-  return page;
+  return checkSearchPage(result) ?? {};
 }
 
 export async function getLastestJobs(): Promise<JobRecord[]> {
@@ -98,7 +102,7 @@ export async function getLastestJobs(): Promise<JobRecord[]> {
   // The empty body is never sent: callApi drops bodies from GETs.
   const good = goodResult(await exchange(requestFor(url, { ...skip, body: {} })));
   const value = good && isRecord(good.result) ? good.result.value : undefined;
-  return Array.isArray(value) ? compact(value.map(toJobSummary)) : [];
+  return checkList(value, checkJobSummary);
 }
 
 export async function getJobDetail(jobId: JobRecord['jobId']): Promise<JobRecord> {
@@ -113,25 +117,26 @@ export async function getJobDetail(jobId: JobRecord['jobId']): Promise<JobRecord
       throw text.error.somethingWentWrong;
   }
   const good = goodResult(reply);
-  if (!good || !isRecord(good.result)) throw text.error.somethingWentWrong;
-  return good.result as JobRecord;
+  const job = good && checkJobDetail(good.result);
+  if (!job) throw text.error.somethingWentWrong;
+  return job;
 }
 
 export async function getTalentCommunities(): Promise<TalentCommunityRecord[]> {
-  return listOf(await exchange(requestFor(apiUrl('getFeatured'))));
+  return listOf(await exchange(requestFor(apiUrl('getFeatured'))), checkTalentCommunity);
 }
 
 /** As getTalentCommunities, but any failure rejects, so the store can keep the list it holds. */
 export async function getTalentCommunitiesOrFail(): Promise<TalentCommunityRecord[]> {
   const good = goodResult(await exchange(requestFor(apiUrl('getFeatured'))));
   if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
-  return good.result as TalentCommunityRecord[];
+  return checkList(good.result, checkTalentCommunity);
 }
 
 export async function locationSearch(term: string): Promise<LocationRecord[]> {
   const url = apiUrl('location', {}, { term: UtilLib.isStringValid(term) ? term : '' });
   const good = goodResult(await exchange(requestFor(url)), false);
-  return good && Array.isArray(good.result) ? (good.result as LocationRecord[]) : [];
+  return good ? checkList(good.result, checkLocation) : [];
 }
 
 export async function getProfiles(profileType: string = '0'): Promise<ProfileBlock> {
@@ -149,5 +154,5 @@ export async function getCustomProfiles(profileType: string | number): Promise<P
 
 export async function getRegionalProfiles(): Promise<ProfileRecord[]> {
   const url = apiUrl('getFeatured', {}, { blockTitle: 'region' });
-  return listOf(await exchange(requestFor(url)));
+  return listOf(await exchange(requestFor(url)), checkRegionalProfile);
 }

@@ -13,7 +13,15 @@ import type {
   SavedResumeRecord,
 } from '@/libs/records';
 
-import { buildApplyBody, toApplication, toJobSummary } from './builders';
+import { buildApplyBody } from './builders';
+import {
+  checkApplication,
+  type Checker,
+  checkJobAlert,
+  checkJobSummary,
+  checkList,
+  checkResume,
+} from './checks';
 import { apiUrl, exchange, goodResult, isRecord, type Reply, requestFor } from './exchange';
 
 const text = AppLang.msg;
@@ -23,16 +31,16 @@ export const MAX_APPLICATION_PAGES = 20;
 
 type ShortlistLookup = JobRecord | { error: true };
 
-const listOrEmpty = <T>(reply: Reply): T[] => {
+const listOrEmpty = <T>(reply: Reply, check: Checker<T>): T[] => {
   const good = goodResult(reply, false);
-  return good && Array.isArray(good.result) ? (good.result as T[]) : [];
+  return good ? checkList(good.result, check) : [];
 };
 
 export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> {
   const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
   if (reply.kind === 'failed' || reply.kind === 'unreadable') throw text.error.somethingWentWrong;
   const good = goodResult(reply);
-  return (good && toJobSummary(good.result)) ?? { error: true };
+  return (good && checkJobSummary(good.result)) ?? { error: true };
 }
 
 export async function getShortLists(): Promise<JobRecord[]> {
@@ -67,7 +75,7 @@ export async function setJobAlert(request: JobAlertRequest): Promise<void> {
 }
 
 export async function getAllJobAlerts(): Promise<JobAlertRecord[]> {
-  return listOrEmpty(await exchange(requestFor(apiUrl('getJobAlert'))));
+  return listOrEmpty(await exchange(requestFor(apiUrl('getJobAlert'))), checkJobAlert);
 }
 
 export async function deleteJobAlert({ jobAlertId }: { jobAlertId: JobId }): Promise<void> {
@@ -103,7 +111,7 @@ export async function applyJob(
 }
 
 export async function getResumes(): Promise<SavedResumeRecord[]> {
-  return listOrEmpty(await exchange(requestFor(apiUrl('myResume'))));
+  return listOrEmpty(await exchange(requestFor(apiUrl('myResume'))), checkResume);
 }
 
 export async function getListApplication(): Promise<ApplicationRecord[]> {
@@ -125,7 +133,7 @@ export async function getListApplication(): Promise<ApplicationRecord[]> {
   }
   const records: ApplicationRecord[] = [];
   for (const item of items) {
-    const record = toApplication(item);
+    const record = checkApplication(item);
     if (record === null) break;
     records.push(record);
   }
