@@ -1,96 +1,348 @@
-// One measured run in the browser: page load to home drawn, search tap to first result row,
-// and the JS heap after paging through 200 results.
-import type { Browser, Page } from 'playwright-core';
+// One measured run in the browser, at a given CPU slow-down: page load to home drawn, search
+// tap to first result row, then paging through the results. Every time comes with the network
+// time of the same window, from the browser's Resource Timing, so the app's own part shows.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { busyTime, type Interval } from './stats';
 
 /** Where the benchmark taps and what it waits for; the screens own these test ids. */
 export const benchTargets = {
   home: '[data-testid="screen.search"]',
-  searchButton: ['searchView.searchButton', 'search.searchButton', 'refine.searchButton']
-    .map((id) => `[data-testid="${id}"]`)
-    .join(', '),
+  searchButton: '[data-testid="searchView.searchButton"]',
   resultRow: '[data-testid^="searchResult.list.row"]',
-  resultList: '[data-testid^="searchResult.list"]',
 };
 
-export interface RunResult {
-  homeMs: number;
-  searchMs: number | null;
-  heapMb: number | null;
+export interface Request {
+  path: string;
+  start: number;
+  end: number;
+  bytes: number;
 }
 
-// Stamps, relative to the navigation start, the first moment each selector matches.
-// It also keeps every result row id ever drawn: the list only keeps a window of rows mounted.
-const watcher = (targets: Record<string, string>) => {
-  const seen: Record<string, number> = {};
-  const rows = new Set<string>();
-  const w = window as unknown as { __benchSeen: Record<string, number>; __benchRows: Set<string> };
-  w.__benchSeen = seen;
-  w.__benchRows = rows;
+export interface StartFigures {
+  /** Navigation start to the home screen in the page. */
+  homeMs: number;
+  /** Time with a request in flight before home was drawn: the page, the bundle, fonts, calls. */
+  networkMs: number;
+  /** homeMs less networkMs. */
+  appMs: number;
+  /** From the first line of the bundle to the end of its evaluation. */
+  bundleEvalMs: number | null;
+  /** Configuration, latest jobs, ads and the remote configuration before home was drawn. */
+  startRequests: Request[];
+}
+
+export interface SearchFigures {
+  totalMs: number;
+  /** The search request's own duration. */
+  searchRequestMs: number | null;
+  /** Time with any request in flight between the tap and the first row. */
+  networkMs: number;
+  appMs: number;
+}
+
+export interface PagingFigures {
+  rows: number;
+  /** Time to reach the row count, waiting on pages included. */
+  elapsedMs: number;
+  longTasks: number[];
+  longestTaskMs: number;
+  worstFrameGapMs: number;
+  /** The worst frame gap of the same page while nobody touches it. */
+  idleFrameGapMs: number;
+  heapFirstPageMb: number;
+  heapAfterMb: number;
+  heapGrowthMb: number;
+}
+
+export interface FontFetch {
+  file: string;
+  family: string | null;
+  count: number;
+  /** Whether text on the home screen is drawn with that family. */
+  usedOnScreen: boolean;
+}
+
+export interface RunResult {
+  cpuSlowdown: number;
+  start: StartFigures;
+  fonts: FontFetch[];
+  /** The scripts the home screen loaded. */
+  scripts: string[];
+  search: SearchFigures | null;
+  paging: PagingFigures | null;
+  errors: string[];
+}
+
+type Probe = {
+  seen: Record<string, number>;
+  rows: Set<string>;
+  tapAt?: number;
+  bundleStart?: number;
+  bundleEnd?: number;
+  longTasks: { start: number; duration: number }[];
+  frames: { on: boolean; last: number; worst: number };
+};
+
+// Runs in the page before any of its scripts. It stamps the first moment each target matches,
+// keeps every result row id ever drawn (the list keeps only a window mounted), hears the tap,
+// the bundle's first line (Metro's prelude sets __BUNDLE_START_TIME__) and, with a microtask
+// queued there, the end of the bundle's evaluation. Long tasks and frame gaps are kept too.
+const probe = (targets: Record<string, string>) => {
+  performance.setResourceTimingBufferSize(100_000);
+  const p: Probe = {
+    seen: {},
+    rows: new Set(),
+    longTasks: [],
+    frames: { on: false, last: 0, worst: 0 },
+  };
+  (window as unknown as { __bench: Probe }).__bench = p;
+  let startValue: unknown;
+  Object.defineProperty(window, '__BUNDLE_START_TIME__', {
+    configurable: true,
+    get: () => startValue,
+    set: (v) => {
+      startValue = v;
+      if (p.bundleStart === undefined) {
+        p.bundleStart = performance.now();
+        queueMicrotask(() => (p.bundleEnd = performance.now()));
+      }
+    },
+  });
   const check = () => {
     for (const [name, selector] of Object.entries(targets)) {
-      if (seen[name] === undefined && document.querySelector(selector))
-        seen[name] = performance.now();
+      if (p.seen[name] === undefined && document.querySelector(selector))
+        p.seen[name] = performance.now();
     }
     document.querySelectorAll(targets.row).forEach((el) => {
       const id = el.getAttribute('data-testid');
-      if (id) rows.add(id);
+      if (id) p.rows.add(id);
     });
   };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-  });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      if ((e.target as Element | null)?.closest?.(targets.searchButton)) p.tapAt = e.timeStamp;
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      p.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const frame = (t: number) => {
+    if (p.frames.on && p.frames.last > 0)
+      p.frames.worst = Math.max(p.frames.worst, t - p.frames.last);
+    p.frames.last = t;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 };
+
+const inPage = <T>(page: Page, fn: (p: Probe) => T): Promise<T> =>
+  page.evaluate(`(${fn.toString()})(window.__bench)`) as Promise<T>;
 
 const seenAt = (page: Page, name: string, timeout: number) =>
   page
-    .waitForFunction(
-      (n) => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[n],
-      name,
-      { timeout },
-    )
+    .waitForFunction((n) => (window as unknown as { __bench?: Probe }).__bench?.seen[n], name, {
+      timeout,
+      polling: 50,
+    })
     .then((h) => h.jsonValue() as Promise<number>);
 
-const rowsDrawn = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __benchRows: Set<string> }).__benchRows.size);
+/** Every resource the page fetched so far, relative to navigation start. */
+const resources = (page: Page): Promise<Request[]> =>
+  page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .map((e) => ({
+        path: new URL(e.name).pathname,
+        start: e.startTime,
+        end: e.responseEnd,
+        bytes: e.transferSize,
+      }))
+      .concat(
+        (performance.getEntriesByType('navigation') as PerformanceNavigationTiming[]).map((e) => ({
+          path: '(page)',
+          start: 0,
+          end: e.responseEnd,
+          bytes: e.transferSize,
+        })),
+      ),
+  );
 
-async function heapAfterPaging(page: Page, rows: number): Promise<number | null> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if ((await rowsDrawn(page)) >= rows) break;
-    await page.locator(benchTargets.resultRow).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-  if ((await rowsDrawn(page)) < rows) return null;
-  const cdp = await page.context().newCDPSession(page);
+const isCall = (path: string) =>
+  path.startsWith('/api/') || path.startsWith('/vexmo/') || path.startsWith('/__demo/remote');
+
+async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
   return usedSize / (1024 * 1024);
+}
+
+async function startFigures(page: Page): Promise<StartFigures> {
+  const homeMs = await seenAt(page, 'home', 60_000);
+  const all = await resources(page);
+  const before = all.filter((r) => r.start < homeMs);
+  const networkMs = busyTime(before as Interval[], 0, homeMs);
+  const { bundleStart, bundleEnd } = await inPage(page, (p) => ({
+    bundleStart: p.bundleStart,
+    bundleEnd: p.bundleEnd,
+  }));
+  return {
+    homeMs,
+    networkMs,
+    appMs: homeMs - networkMs,
+    bundleEvalMs:
+      bundleStart !== undefined && bundleEnd !== undefined ? bundleEnd - bundleStart : null,
+    startRequests: before.filter((r) => isCall(r.path)),
+  };
+}
+
+/** The font files fetched and the families the visible text is drawn with. */
+async function fontFigures(page: Page, fetched: Map<string, number>): Promise<FontFetch[]> {
+  const { faces, used } = await page.evaluate(() => {
+    const faces: Record<string, string> = {};
+    for (const sheet of Array.from(document.styleSheets)) {
+      let rules: CSSRule[] = [];
+      try {
+        rules = Array.from(sheet.cssRules);
+      } catch {
+        continue;
+      }
+      for (const rule of rules) {
+        if (!(rule instanceof CSSFontFaceRule)) continue;
+        const src = /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1];
+        const family = rule.style.getPropertyValue('font-family').replace(/^["']|["']$/g, '');
+        if (src) faces[new URL(src, location.href).pathname] = family;
+      }
+    }
+    const used = new Set<string>();
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      const own = Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim());
+      if (!own) continue;
+      const box = el.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > innerHeight || box.width === 0) continue;
+      const first = getComputedStyle(el).fontFamily.split(',')[0].trim();
+      used.add(first.replace(/^["']|["']$/g, ''));
+    }
+    return { faces, used: [...used] };
+  });
+  const familyOf = (path: string) =>
+    faces[path] ?? Object.entries(faces).find(([p]) => decodeURIComponent(p) === path)?.[1] ?? null;
+  return [...fetched.entries()].map(([file, count]) => {
+    const family = familyOf(file);
+    return { file, family, count, usedOnScreen: family !== null && used.includes(family) };
+  });
+}
+
+async function searchFigures(page: Page): Promise<SearchFigures | null> {
+  const button = page.locator(benchTargets.searchButton).first();
+  if ((await button.count()) === 0) return null;
+  await button.click();
+  const rowAt = await seenAt(page, 'row', 60_000);
+  const tapAt = await inPage(page, (p) => p.tapAt ?? null);
+  if (tapAt === null) return null;
+  const window = (await resources(page)).filter((r) => r.end > tapAt && r.start < rowAt);
+  const search = window.find((r) => r.path.endsWith('/search/getall'));
+  const networkMs = busyTime(window as Interval[], tapAt, rowAt);
+  return {
+    totalMs: rowAt - tapAt,
+    searchRequestMs: search ? search.end - search.start : null,
+    networkMs,
+    appMs: rowAt - tapAt - networkMs,
+  };
+}
+
+async function pagingFigures(
+  page: Page,
+  cdp: CDPSession,
+  rowsWanted: number,
+): Promise<PagingFigures | null> {
+  await page.waitForTimeout(500);
+  const heapFirstPageMb = await heapMb(cdp);
+  // The floor: the worst gap between frames of this page left alone for a second.
+  await inPage(page, (p) => {
+    p.frames.on = true;
+    p.frames.worst = 0;
+    p.frames.last = 0;
+  });
+  await page.waitForTimeout(1000);
+  const idleFrameGapMs = await inPage(page, (p) => p.frames.worst);
+  const startedAt = await inPage(page, (p) => {
+    p.frames.worst = 0;
+    p.frames.last = 0;
+    return performance.now();
+  });
+  const box = await page.locator(benchTargets.resultRow).first().boundingBox();
+  await page.mouse.move(box ? box.x + box.width / 2 : 195, box ? box.y + box.height / 2 : 400);
+  const deadline = Date.now() + 180_000;
+  const rowCount = () => inPage(page, (p) => p.rows.size);
+  // A steady flick, as a thumb would, pausing while the next page comes.
+  while ((await rowCount()) < rowsWanted && Date.now() < deadline) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  const done = await inPage(page, (p) => ({
+    rows: p.rows.size,
+    at: performance.now(),
+    worst: p.frames.worst,
+    longTasks: p.longTasks,
+  }));
+  await inPage(page, (p) => (p.frames.on = false));
+  if (done.rows < rowsWanted) return null;
+  const heapAfterMb = await heapMb(cdp);
+  const longTasks = done.longTasks
+    .filter((t) => t.start >= startedAt)
+    .map((t) => Math.round(t.duration));
+  return {
+    rows: done.rows,
+    elapsedMs: done.at - startedAt,
+    longTasks,
+    longestTaskMs: Math.max(0, ...longTasks),
+    worstFrameGapMs: done.worst,
+    idleFrameGapMs,
+    heapFirstPageMb,
+    heapAfterMb,
+    heapGrowthMb: heapAfterMb - heapFirstPageMb,
+  };
 }
 
 export async function measureRun(
   browser: Browser,
   url: string,
-  withResults: boolean,
+  cpuSlowdown: number,
+  rowsWanted: number,
 ): Promise<RunResult> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watcher, { home: benchTargets.home, row: benchTargets.resultRow });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const fetched = new Map<string, number>();
+    const scripts = new Set<string>();
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/\.(ttf|otf|woff2?)$/.test(path)) fetched.set(path, (fetched.get(path) ?? 0) + 1);
+      if (path.endsWith('.js')) scripts.add(path);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(probe, {
+      home: benchTargets.home,
+      row: benchTargets.resultRow,
+      searchButton: benchTargets.searchButton,
+    });
     await page.goto(url);
-    const homeMs = await seenAt(page, 'home', 30_000);
-    let searchMs: number | null = null;
-    let heapMb: number | null = null;
-    if (withResults && (await page.locator(benchTargets.searchButton).count()) > 0) {
-      const tapped = await page.evaluate(() => performance.now());
-      await page.locator(benchTargets.searchButton).first().click();
-      searchMs = (await seenAt(page, 'row', 30_000)) - tapped;
-      heapMb = await heapAfterPaging(page, 200);
-    }
-    return { homeMs, searchMs, heapMb };
+    const start = await startFigures(page);
+    // Fonts asked for a moment later still count against the home screen.
+    await page.waitForTimeout(1500);
+    const fonts = await fontFigures(page, fetched);
+    const homeScripts = [...scripts];
+    const search = await searchFigures(page);
+    const paging = search ? await pagingFigures(page, cdp, rowsWanted) : null;
+    await cdp.detach();
+    return { cpuSlowdown, start, fonts, scripts: homeScripts, search, paging, errors };
   } finally {
     await context.close();
   }

@@ -51,7 +51,11 @@ export function builtOrigin(outDir = demoWebRoot): string | null {
   }
 }
 
-export async function buildDemoWeb(origin: string, outDir = demoWebRoot): Promise<void> {
+export async function buildDemoWeb(
+  origin: string,
+  outDir = demoWebRoot,
+  extraArgs: string[] = [],
+): Promise<void> {
   const env = {
     ...process.env,
     ...demoBuildSettings(origin),
@@ -62,6 +66,10 @@ export async function buildDemoWeb(origin: string, outDir = demoWebRoot): Promis
   const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
   // Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an earlier build, so a build for
   // another address starts from a cleared cache.
-  await run(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outDir], env);
+  await run(
+    expo,
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs],
+    env,
+  );
   writeFileSync(join(outDir, STAMP), JSON.stringify({ origin, builtAt: new Date().toISOString() }));
 }

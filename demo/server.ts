@@ -10,6 +10,7 @@ import type { SlotBehaviour } from '@test/fakeAdService/types';
 import { createFakeBackend, type FakeBackend } from '@test/fakeBackend/core';
 import type { HeaderMap } from '@test/fakeBackend/types';
 
+import { sendBody } from './compress';
 import { controlRoutes } from './control';
 import { demoRouteTable } from './handlers';
 import { type DemoState, demoState } from './seed';
@@ -29,6 +30,8 @@ export interface DemoServerOptions {
   ads?: SlotBehaviour;
   /** Fixes the seed's "now". */
   now?: number;
+  /** How many jobs the seed holds; the benchmark pages through more than the default. */
+  jobCount?: number;
 }
 
 export interface LoggedCall {
@@ -98,13 +101,13 @@ function createWorld(origin: string, options: DemoServerOptions): DemoWorld {
   const ads = createFakeAdService({ fallback: options.ads ?? { kind: 'none' } });
   const world: DemoWorld = {
     origin,
-    backend: newBackend(demoState({ origin, now: options.now })),
+    backend: newBackend(demoState({ origin, now: options.now, jobCount: options.jobCount })),
     ads,
     remote: { isMaintenance: false, maintenanceContent: '' },
     communityValid: true,
     log: [],
     reseed(changes = {}) {
-      const fresh = demoState({ origin, now: options.now });
+      const fresh = demoState({ origin, now: options.now, jobCount: options.jobCount });
       const config = { ...fresh.config, ...(changes.config ?? {}) };
       world.backend = newBackend({ ...fresh, ...changes, config });
     },
@@ -158,24 +161,23 @@ async function answerBackend(world: DemoWorld, req: IncomingMessage, res: Server
     return;
   }
   entry.status = outcome.status;
-  res.writeHead(outcome.status, { ...CORS, ...outcome.headers });
-  res.end(outcome.bodyText);
+  sendBody(req, res, outcome.status, { ...CORS, ...outcome.headers }, outcome.bodyText);
 }
 
-function demoAsset(path: string, res: ServerResponse): boolean {
+function demoAsset(path: string, req: IncomingMessage, res: ServerResponse): boolean {
   if (path === '/favicon.ico') {
-    res.writeHead(200, { 'content-type': 'image/svg+xml' });
-    res.end(placeholderSvg('plovia'));
+    sendBody(req, res, 200, { 'content-type': 'image/svg+xml' }, placeholderSvg('plovia'));
     return true;
   }
   if (path.startsWith('/__demo/img/')) {
-    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
-    res.end(placeholderSvg(decodeURIComponent(path.slice('/__demo/img/'.length))));
+    const picture = placeholderSvg(decodeURIComponent(path.slice('/__demo/img/'.length)));
+    const headers = { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' };
+    sendBody(req, res, 200, headers, picture);
     return true;
   }
   if (path.startsWith('/__demo/pages')) {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(placeholderPage(path));
+    const headers = { 'content-type': 'text/html; charset=utf-8' };
+    sendBody(req, res, 200, headers, placeholderPage(path));
     return true;
   }
   return false;
@@ -215,7 +217,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         res.end(JSON.stringify(w.remote));
       } else if (path.startsWith('/__demo/') && (await control(req, res, path))) {
         // answered by a control route
-      } else if (demoAsset(path, res)) {
+      } else if (demoAsset(path, req, res)) {
         // a picture or page of the demo data
       } else if (site && (req.method === 'GET' || req.method === 'HEAD')) {
         await site.serve(req, res);

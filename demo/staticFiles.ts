@@ -5,6 +5,8 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { type Encoding, sendBody } from './compress';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,6 +22,8 @@ const types: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 const rewritable = new Set(['.html', '.js', '.json']);
+// Bundles and assets carry a content hash in their names, so a browser may keep them for good.
+const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 // Only loopback hosts are ever put into a served file.
 const loopbackHost = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\]):\d{1,5}$/;
 
@@ -29,6 +33,7 @@ export interface StaticSite {
 
 export function staticSite(root: string, buildOrigin: string | undefined): StaticSite {
   const cache = new Map<string, Buffer>();
+  const packed = new Map<string, Buffer>();
 
   const load = async (file: string): Promise<Buffer | null> => {
     const hit = cache.get(file);
@@ -73,21 +78,36 @@ export function staticSite(root: string, buildOrigin: string | undefined): Stati
       }
       const ext = extname(file);
       const host = req.headers.host ?? '';
-      let body: Buffer | string = data;
-      if (
-        buildOrigin &&
+      let body: Buffer = data;
+      const rewrite =
+        buildOrigin !== undefined &&
         rewritable.has(ext) &&
         loopbackHost.test(host) &&
-        `http://${host}` !== buildOrigin
-      ) {
-        body = data.toString('utf8').split(buildOrigin).join(`http://${host}`);
-      }
-      res.writeHead(200, {
-        'content-type': types[ext] ?? 'application/octet-stream',
-        // Hashed bundle names change with every build; the page itself must never be stale.
-        'cache-control': ext === '.html' ? 'no-store' : 'no-cache',
-      });
-      res.end(body);
+        `http://${host}` !== buildOrigin;
+      if (rewrite)
+        body = Buffer.from(data.toString('utf8').split(buildOrigin).join(`http://${host}`));
+      const key = `${file}\n${rewrite ? host : ''}`;
+      const keep = (encoding: Encoding, make: () => Buffer) => {
+        const hit = packed.get(`${key}\n${encoding}`);
+        if (hit) return hit;
+        const made = make();
+        packed.set(`${key}\n${encoding}`, made);
+        return made;
+      };
+      const cacheControl =
+        ext === '.html'
+          ? 'no-store' // the page names the current bundle: never stale
+          : hashedName.test(file)
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache';
+      sendBody(
+        req,
+        res,
+        200,
+        { 'content-type': types[ext] ?? 'application/octet-stream', 'cache-control': cacheControl },
+        body,
+        keep,
+      );
     },
   };
 }
