@@ -4,8 +4,6 @@ import { defaultHandlers, type FakeHandler } from '@test/fakeBackend/defaults';
 import { type FakePathKey, fakePaths } from '@test/fakeBackend/paths';
 import type { ScriptedReply } from '@test/fakeBackend/types';
 
-import { demoFallbacks, demoOverrides } from './handlers';
-
 export type FaultKind =
   /** 200 with a body that is not JSON. */
   | 'notJson'
@@ -43,7 +41,7 @@ export interface ResolvedFault {
   reply: ReplySource;
 }
 
-const handlerTables = [demoOverrides, defaultHandlers, demoFallbacks] as Record<string, unknown>[];
+const handlerTables = [defaultHandlers] as Record<string, unknown>[];
 
 function handlerFor(method: string, key: string): FakeHandler | undefined {
   for (const table of handlerTables) {

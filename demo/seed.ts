@@ -1,7 +1,12 @@
 // The demo community: a few hundred jobs and everything around them, built the same way on
 // every start so that journeys and benchmarks see the same data. Addresses point back at the
 // demo server (`origin`), which serves the pictures and pages they name.
-import type { FakeJob, FakeMember, FakeState } from '@test/fakeBackend/state';
+import {
+  type FakeJob,
+  type FakeMember,
+  fakeProviderAccounts,
+  type FakeState,
+} from '@test/fakeBackend/state';
 
 export const DEMO_COMMUNITY_ID = '131';
 export const DEMO_JOB_COUNT = 320;
@@ -206,10 +211,7 @@ export interface DemoStateOptions {
   now?: number;
 }
 
-export interface DemoState extends FakeState {
-  /** E-mail addresses whose sign-in asks for the second factor. */
-  twoFactorEmails: string[];
-}
+export type DemoState = FakeState;
 
 export function demoState({
   origin,
@@ -294,6 +296,10 @@ export function demoState({
       member(origin, demoTwoFactorMember, 502, ['Sam', 'Nguyen'], jobs),
     ],
     twoFactorEmails: [demoTwoFactorMember.email],
+    twoFactorCode: demoTwoFactorCode,
+    accountCheck: { isDisplayRegistrationQuestionForm: false, isDisplaySigninQuestionForm: false },
+    // The demo's stand-in provider kits hand out the fake's good tokens: all name the demo member.
+    providerAccounts: fakeProviderAccounts(demoMember.email),
     guestAlerts: [],
     applied: [],
     appleAuthUrl: `${origin}/__demo/pages/apple-authorize`,

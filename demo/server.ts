@@ -12,7 +12,6 @@ import type { HeaderMap } from '@test/fakeBackend/types';
 
 import { sendBody } from './compress';
 import { controlRoutes } from './control';
-import { demoRouteTable } from './handlers';
 import { type DemoState, demoState } from './seed';
 import { placeholderPage, placeholderSvg, staticSite } from './staticFiles';
 
@@ -90,12 +89,7 @@ const flatHeaders = (req: IncomingMessage): HeaderMap =>
     Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
   );
 
-function newBackend(state: DemoState): FakeBackend {
-  const backend = createFakeBackend({ state });
-  for (const { method, template, handler } of demoRouteTable())
-    backend.reply(method, template, handler);
-  return backend;
-}
+const newBackend = (state: DemoState): FakeBackend => createFakeBackend({ state });
 
 function createWorld(origin: string, options: DemoServerOptions): DemoWorld {
   const ads = createFakeAdService({ fallback: options.ads ?? { kind: 'none' } });

@@ -1,30 +1,19 @@
 // Default answers of the fake backend, computed from its in-memory state. Tests override any
 // route with scripted replies; the demo build lives on these.
+import { accountHandlers, memberOf, ok, refused } from './accountRoutes';
 import { type FakePathKey, fakePaths } from './paths';
 import type { FakeJob, FakeMember, FakeState } from './state';
 import type { RecordedRequest, ScriptedReply } from './types';
+
+export { memberOf, ok, refused };
 
 export type FakeHandler = (
   req: RecordedRequest,
   state: FakeState,
 ) => ScriptedReply | Promise<ScriptedReply>;
 
-export const ok = (result?: unknown): ScriptedReply => ({
-  status: 200,
-  json: result === undefined ? { success: true } : { success: true, result },
-});
-export const refused = (status: number, message: string, code?: number): ScriptedReply => ({
-  status,
-  json: { success: false, error: code === undefined ? { message } : { message, code } },
-});
 const unauthorized = () => refused(401, 'Unauthorized');
 const notFound = () => refused(404, 'Not found');
-
-export function memberOf(req: RecordedRequest, state: FakeState): FakeMember | undefined {
-  const auth = req.headers['authorization'] ?? '';
-  const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-  return token ? state.members.find((m) => m.token === token) : undefined;
-}
 
 const withMember =
   (
@@ -156,16 +145,7 @@ export const defaultHandlers: Partial<Record<`${string} ${FakePathKey}`, FakeHan
   }),
   'GET getSignInAppleUrl': (_req, state) => ok(state.appleAuthUrl),
   'GET getGoogleAuthConfig': (_req, state) => ok(state.googleAuthConfig),
-  'POST signIn': (req, state) => {
-    const body = bodyOf(req);
-    const member = state.members.find(
-      (m) => m.email === body.email && m.password === body.password,
-    );
-    if (!member) return refused(401, 'Your email or password is incorrect.');
-    return ok({ token: { access_token: member.token } });
-  },
-  'POST signOut': () => ok(),
-  'GET myProfile': withMember((_req, _state, member) => ok(member.profile)),
+  ...accountHandlers,
 };
 
 // The backend serves one community; a build for another one is refused on every route.

@@ -27,7 +27,11 @@ export interface FakeMember {
   jobAlerts: Record<string, unknown>[];
   resumes: Record<string, unknown>[];
   applications: Record<string, unknown>[];
+  /** What the last sign-in question form answered for this member. */
+  signInQuestionSessionId?: string;
 }
+
+export type FakeProvider = 'facebook' | 'google' | 'apple';
 
 export interface FakeState {
   communityId: string;
@@ -45,6 +49,16 @@ export interface FakeState {
   applied: { jobId: string; body: unknown }[];
   appleAuthUrl: string;
   googleAuthConfig: { scopes: string[]; clientId: string };
+  /** E-mail addresses whose sign-in asks for the second factor, and the code that passes. */
+  twoFactorEmails: string[];
+  twoFactorCode: string;
+  /** The account check's two question-form flags. */
+  accountCheck: {
+    isDisplayRegistrationQuestionForm: boolean;
+    isDisplaySigninQuestionForm: boolean;
+  };
+  /** Provider tokens the backend accepts, each naming a member's e-mail (null: e-mail hidden). */
+  providerAccounts: Record<FakeProvider, Record<string, string | null>>;
   nextId: number;
 }
 
@@ -69,6 +83,22 @@ const job = (
   jobUrl: `https://jobs.example.test/job/${jobId}`,
   jobCategory: cats,
 });
+
+/** The tokens the fake provider kits hand out, as the backend knows them. */
+export const fakeProviderTokens = {
+  facebook: 'facebook-good-token',
+  google: 'google-good-code',
+  apple: 'apple-good-code',
+  appleHidingEmail: 'apple-hidden-email-code',
+} as const;
+
+export function fakeProviderAccounts(email: string): FakeState['providerAccounts'] {
+  return {
+    facebook: { [fakeProviderTokens.facebook]: email },
+    google: { [fakeProviderTokens.google]: email },
+    apple: { [fakeProviderTokens.apple]: email, [fakeProviderTokens.appleHidingEmail]: null },
+  };
+}
 
 export function seedState(): FakeState {
   return {
@@ -180,11 +210,31 @@ export function seedState(): FakeState {
           },
         ],
       },
+      {
+        email: 'second-factor@example.test',
+        password: 'secret123',
+        token: 'second-factor-token',
+        profile: {
+          userId: 502,
+          email: 'second-factor@example.test',
+          firstName: 'Sam',
+          lastName: 'Lee',
+          hasTrellid: false,
+        },
+        shortlist: [],
+        jobAlerts: [],
+        resumes: [],
+        applications: [],
+      },
     ],
     guestAlerts: [],
     applied: [],
     appleAuthUrl: 'https://jobs.example.test/apple/authorize',
     googleAuthConfig: { scopes: ['email', 'profile'], clientId: 'fake-client.apps.example.test' },
+    twoFactorEmails: ['second-factor@example.test'],
+    twoFactorCode: '123456',
+    accountCheck: { isDisplayRegistrationQuestionForm: false, isDisplaySigninQuestionForm: false },
+    providerAccounts: fakeProviderAccounts('member@example.test'),
     nextId: 1000,
   };
 }
