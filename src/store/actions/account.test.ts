@@ -96,7 +96,7 @@ describe('password change', () => {
     h.backend.state.members[0].token = newToken;
   });
 
-  test.each<[string, ScriptedReply, ScriptedReply | null, object, string]>([
+  test.each<[string, ScriptedReply, ScriptedReply | null, object, string | null]>([
     [
       'accepted, signed in again',
       json(200, { success: true }),
@@ -142,18 +142,18 @@ describe('password change', () => {
     ['200 no JSON', html(200), null, { rejects: errors.somethingWentWrong }, member.token],
     ['offline', offline, null, { rejects: errors.somethingWentWrong }, member.token],
     [
-      'accepted but the sign-in after it refused',
+      'accepted but the sign-in after it refused ends the local session',
       json(200, { success: true }),
       json(401, {}),
       { rejects: signInAgain },
-      member.token,
+      null,
     ],
     [
-      'accepted but the sign-in after it offline',
+      'accepted but the sign-in after it offline ends the local session',
       json(200, { success: true }),
       offline,
       { rejects: signInAgain },
-      member.token,
+      null,
     ],
     [
       'accepted and a second factor asked',
@@ -169,11 +169,12 @@ describe('password change', () => {
     const [sent] = h.requestsTo('POST', 'changePassword');
     expect(sent.body).toEqual(change);
     expect(sent.headers.authorization).toBe(`Bearer ${member.token}`);
-    expect(await sessionAfter(h.store)).toEqual({
-      token: tokenAfter,
-      userId: 501,
-      authenticated: true,
-    });
+    // The message asks for a new sign-in, so a failed one leaves nobody signed in.
+    expect(await sessionAfter(h.store)).toEqual(
+      tokenAfter === null
+        ? { token: null, userId: undefined, authenticated: false }
+        : { token: tokenAfter, userId: 501, authenticated: true },
+    );
   });
 
   test('the sign-in after the change uses the member e-mail and the new password', async () => {

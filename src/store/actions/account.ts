@@ -12,6 +12,8 @@ import type {
 } from '@/store/sessionTypes';
 import type { AppThunk } from '@/store/thunk';
 
+import { logout } from './session';
+import { markSession } from './session/epoch';
 import { getUserInfo } from './session/profile';
 import { apiUrl, errorCode, readBody, send, serverText } from './session/request';
 import { logInWithEmailPassword } from './session/signIn';
@@ -79,6 +81,9 @@ export const resetPassword =
     try {
       return await logInWithEmailPassword(dispatch, { email, password: request.newPassword });
     } catch {
+      // The old session is over either way: the message asks for a new sign-in, so nothing of
+      // the old one may stay signed in.
+      await dispatch(logout());
       throw AppLang.msg.warning.changedPasswordSignInAgain;
     }
   };
@@ -111,10 +116,11 @@ export const checkExistedAccount =
 export const updateSigninSessionId =
   (request: SigninSessionIdRequest): AppThunk<ProfileResult> =>
   async (dispatch) => {
+    const mark = markSession();
     const response = await post('updateSigninSessionId', {
       email: request.email,
       signInQuestionSessionId: request.signInQuestionSessionId,
     });
     if (response.status !== 200) throw errors.somethingWentWrong;
-    return getUserInfo(dispatch);
+    return getUserInfo(dispatch, undefined, mark);
   };

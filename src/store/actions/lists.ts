@@ -3,11 +3,16 @@ import type { JobRecord, TalentCommunityRecord } from '@/libs/records';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/thunk';
 
+import { isStale, markSession } from './session/epoch';
+
 // A failed read resolves empty but leaves the stored list alone: one network blip must not
 // blank every shortlist star in the app.
+// A list read that a sign-out overtook fills nothing: the list is no longer anyone's.
 export const fetchShortlists = (): AppThunk<JobRecord[]> => async (dispatch) => {
+  const mark = markSession();
   try {
     const shortlists = await PloviaApiLib.getShortLists();
+    if (isStale(mark)) return [];
     dispatch({ type: ActionTypes.FETCH_SHORTLISTS, data: { shortlists } });
     return shortlists;
   } catch {

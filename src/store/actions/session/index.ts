@@ -13,6 +13,7 @@ import type {
 } from '@/store/sessionTypes';
 import type { AppThunk } from '@/store/thunk';
 
+import { endSession, markSession } from './epoch';
 import { getUserInfo } from './profile';
 import { apiUrl, bearer, hasText } from './request';
 import {
@@ -23,6 +24,7 @@ import {
   verifySecondFactor,
 } from './signIn';
 
+export { isSignedOutMeanwhile, markSession, throwIfStale } from './epoch';
 export { fetchUserInfo, getUserInfo, toUserRecord } from './profile';
 export { logInWithEmailPassword, logInWithFacebook } from './signIn';
 
@@ -35,6 +37,7 @@ type LoginArgument = NormalLoginModel | FacebookLoginModel | Partial<NormalLogin
 export const login =
   (model?: LoginArgument | null): AppThunk<SignInResult> =>
   async (dispatch) => {
+    const mark = markSession();
     const fields: Partial<Record<'email' | 'password' | 'token', unknown>> = model ?? {};
     const { email, password, token } = fields;
     if (hasText(email) && hasText(password)) {
@@ -47,7 +50,7 @@ export const login =
       });
     }
     const stored = await LocalStorageLib.getTokenFromStorage();
-    if (hasText(stored)) return getUserInfo(dispatch, stored);
+    if (hasText(stored)) return getUserInfo(dispatch, stored, mark);
     return Promise.reject(undefined);
   };
 
@@ -70,6 +73,7 @@ const quietly = (work: Promise<unknown>) => work.catch(() => undefined);
 
 /** Never rejects; settles once the stored credentials are gone. */
 export const logout = (): AppThunk => async (dispatch) => {
+  endSession();
   // The sign-out request must carry the token we hold now, whatever the removals do.
   const token = await LocalStorageLib.getTokenFromStorage();
   void quietly(ApiLib.callApi({ url: apiUrl('signOut'), method: 'POST', ...bearer(token) }));

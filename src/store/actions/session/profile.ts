@@ -8,6 +8,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/plainActions';
 import type { ProfileResult, UserRecord } from '@/store/sessionTypes';
 
+import { markSession, type SessionMark, throwIfStale } from './epoch';
 import { apiUrl, asRecord, bearer, readBody, send } from './request';
 
 const errors = AppLang.msg.error;
@@ -37,9 +38,13 @@ export async function fetchUserInfo(
   storedToken: string | null,
   response: ApiResponse,
   usedToken: string | null | undefined,
+  mark: SessionMark = markSession(),
 ): Promise<ProfileResult> {
+  throwIfStale(mark);
   if (response.status === 200) {
     const result = asRecord((await readBody(response))?.result);
+    // The body may come in after a sign-out that the headers beat.
+    throwIfStale(mark);
     if (!result) {
       await forgetToken(usedToken);
       throw errors.somethingWentWrong;
@@ -59,14 +64,16 @@ export async function fetchUserInfo(
 
 /**
  * The profile read of every sign-in. `token` is the one just obtained; without it the stored
- * token is presented. No reply, or a server error, leaves the stored token alone.
+ * token is presented. No reply, or a server error, leaves the stored token alone. `mark` is the
+ * session the sign-in began in: after a sign-out the reply changes nothing.
  */
 export async function getUserInfo(
   dispatch: Dispatch<AppAction>,
   token?: string,
+  mark: SessionMark = markSession(),
 ): Promise<ProfileResult> {
   const used = token ?? (await LocalStorageLib.getTokenFromStorage());
   const response = await send({ url: apiUrl('myProfile'), method: 'GET', ...bearer(used) });
   const storedToken = await LocalStorageLib.getTokenFromStorage();
-  return fetchUserInfo(dispatch, storedToken, response, used);
+  return fetchUserInfo(dispatch, storedToken, response, used, mark);
 }

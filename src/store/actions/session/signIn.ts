@@ -11,6 +11,7 @@ import type {
   SignInResult,
 } from '@/store/sessionTypes';
 
+import { isStale, markSession, type SessionMark, throwIfStale } from './epoch';
 import { getUserInfo } from './profile';
 import {
   accessToken,
@@ -25,25 +26,36 @@ import {
 
 const errors = AppLang.msg.error;
 
-// Stores the new token, then reads the profile with exactly that token.
+// Stores the new token, then reads the profile with exactly that token; a sign-out since the
+// sign-in began keeps the token out of storage.
 async function keepTokenAndReadProfile(
   dispatch: Dispatch<AppAction>,
   token: string | undefined,
   failure: string,
+  mark: SessionMark,
 ): Promise<ProfileResult> {
+  throwIfStale(mark);
   if (!token) throw failure;
   try {
     await LocalStorageLib.saveCredentialsToStorage(token);
   } catch {
     throw failure;
   }
-  return getUserInfo(dispatch, token);
+  if (isStale(mark)) {
+    // The sign-out's removal may have run before this write landed.
+    if ((await LocalStorageLib.getTokenFromStorage().catch(() => null)) === token) {
+      await LocalStorageLib.removeCredentialsFromStorage().catch(() => undefined);
+    }
+    throwIfStale(mark);
+  }
+  return getUserInfo(dispatch, token, mark);
 }
 
 export async function logInWithEmailPassword(
   dispatch: Dispatch<AppAction>,
   { email, password }: { email: string; password: string },
 ): Promise<SignInResult> {
+  const mark = markSession();
   const response = await send({
     url: apiUrl('signIn'),
     method: 'POST',
@@ -56,10 +68,11 @@ export async function logInWithEmailPassword(
   if (!body || Object.keys(body).length === 0 || body.success !== true) {
     throw errors.invalidCredential;
   }
+  throwIfStale(mark);
   const mfa = asRecord(body.result)?.requireMFA;
   // The second factor comes first: a token in the same reply is not yet the member's.
   if (mfa) return { email, password, mfa };
-  return keepTokenAndReadProfile(dispatch, accessToken(body), errors.invalidCredential);
+  return keepTokenAndReadProfile(dispatch, accessToken(body), errors.invalidCredential, mark);
 }
 
 const questionSessionId = (value: unknown) => (hasText(value) ? value : null);
@@ -68,6 +81,7 @@ export async function logInWithFacebook(
   dispatch: Dispatch<AppAction>,
   model: { token: string; registrationQuestionSessionId?: string | null },
 ): Promise<ProfileResult> {
+  const mark = markSession();
   const response = await send({
     url: apiUrl('signInFacebook'),
     method: 'POST',
@@ -82,7 +96,7 @@ export async function logInWithFacebook(
   if (response.status !== 200) throw errors.somethingWentWrong;
   const body = await readBody(response);
   if (!body || body.success !== true) throw errors.failConnectedToFacebook;
-  return keepTokenAndReadProfile(dispatch, accessToken(body), errors.failConnectedToFacebook);
+  return keepTokenAndReadProfile(dispatch, accessToken(body), errors.failConnectedToFacebook, mark);
 }
 
 interface SocialRule {
@@ -111,6 +125,7 @@ async function socialSignIn(
   model: AppleLoginModel | GoogleLoginModel,
   rule: SocialRule,
 ): Promise<ProfileResult> {
+  const mark = markSession();
   const response = await send({
     url: apiUrl(rule.path),
     method: 'POST',
@@ -124,7 +139,7 @@ async function socialSignIn(
   const body = await readBody(response);
   if (!body) throw rule.failure;
   if (body.success !== true) throw rule.refusal(errorCode(body));
-  return keepTokenAndReadProfile(dispatch, accessToken(body), rule.failure);
+  return keepTokenAndReadProfile(dispatch, accessToken(body), rule.failure, mark);
 }
 
 export const appleSignIn = (dispatch: Dispatch<AppAction>, model: AppleLoginModel) =>
@@ -137,6 +152,7 @@ export async function verifySecondFactor(
   dispatch: Dispatch<AppAction>,
   { mfaCode, email, password }: { mfaCode: string; email: string; password: string },
 ): Promise<ProfileResult> {
+  const mark = markSession();
   const response = await send({
     url: apiUrl('twoFA'),
     method: 'POST',
@@ -146,5 +162,5 @@ export async function verifySecondFactor(
   if (!body) throw errors.somethingWentWrong;
   if (response.status === 400) throw serverText(body) ?? errors.somethingWentWrong;
   if (response.status !== 200) throw errors.somethingWentWrong;
-  return keepTokenAndReadProfile(dispatch, accessToken(body), errors.somethingWentWrong);
+  return keepTokenAndReadProfile(dispatch, accessToken(body), errors.somethingWentWrong, mark);
 }
