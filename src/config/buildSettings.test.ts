@@ -1,4 +1,4 @@
-import type { BuildSettings } from './buildSettings';
+import { type BuildSettings, googleIosUrlScheme } from './buildSettings';
 
 const NAMES = [
   'EXPO_PUBLIC_API_ROOT',
@@ -9,6 +9,9 @@ const NAMES = [
   'EXPO_PUBLIC_DRIVE_CLIENT_ID',
   'EXPO_PUBLIC_OAUTH_REDIRECT_URI',
   'EXPO_PUBLIC_PRODUCT_SITE',
+  'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+  'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
 ];
 
 function load(env: Record<string, string>): BuildSettings {
@@ -47,4 +50,11 @@ test('given settings win, trimmed and without trailing slashes on roots', () => 
 
 test('an empty setting leaves the placeholder', () => {
   expect(load({ EXPO_PUBLIC_API_ROOT: '' }).apiRoot).toBe(load({}).apiRoot);
+});
+
+test('the Google iOS return scheme is the iOS client id reversed', () => {
+  const id = load({
+    EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '1234-abcd.apps.googleusercontent.com',
+  }).googleIosClientId;
+  expect(googleIosUrlScheme(id)).toBe('com.googleusercontent.apps.1234-abcd');
 });

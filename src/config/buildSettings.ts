@@ -30,8 +30,23 @@ export const buildSettings = {
   productSite: stripTrailingSlash(
     pick(process.env.EXPO_PUBLIC_PRODUCT_SITE, 'https://www.plovia.invalid'),
   ),
+  // The provider sign-in kits. Facebook's client token is meant to ship inside the app.
+  facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),
+  facebookClientToken: pick(
+    process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+    '00000000000000000000000000000000',
+  ),
+  // iOS only: Google's web client id comes from the backend, the iOS one is the app's own.
+  googleIosClientId: pick(
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  ),
   // Where the web build reads its maintenance switch; empty keeps the in-app defaults.
   remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
 } as const;
 
 export type BuildSettings = typeof buildSettings;
+
+/** The URL scheme Google's iOS sign-in comes back on: the iOS client id reversed. */
+export const googleIosUrlScheme = (clientId: string): string =>
+  `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;

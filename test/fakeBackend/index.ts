@@ -8,5 +8,5 @@ export type { FakePathKey } from './paths';
 export { compileTemplate, fakePaths } from './paths';
 export { setupFakeBackend } from './setupFakeBackend';
 export type { FakeJob, FakeMember, FakeState } from './state';
-export { seedState } from './state';
+export { fakeProviderAccounts, fakeProviderTokens, seedState } from './state';
 export type { FakeOutcome, FakeRequestInput, RecordedRequest, ScriptedReply } from './types';

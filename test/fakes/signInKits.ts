@@ -14,6 +14,8 @@ interface FakeState {
   google: Outcome<GoogleCredential>;
   apple: Outcome<AppleCredential>;
   appleAvailable: boolean;
+  appleAuthorized: boolean | 'fails';
+  playServices: boolean;
   googleSettings: GoogleSignInSettings[];
   calls: string[];
 }
@@ -28,6 +30,8 @@ const fresh = (): FakeState => ({
   google: cancelled(),
   apple: cancelled(),
   appleAvailable: false,
+  appleAuthorized: true,
+  playServices: true,
   googleSettings: [],
   calls: [],
 });
@@ -47,6 +51,7 @@ export const fakeSignInKits = {
     logOut: () => settle('facebook.logOut', { ok: true, value: undefined }),
   },
   google: {
+    hasPlayServices: () => Promise.resolve(state.playServices),
     configure: (settings: GoogleSignInSettings) => void state.googleSettings.push(settings),
     signIn: () => settle('google.signIn', state.google),
     signOut: () => settle('google.signOut', { ok: true, value: undefined }),
@@ -54,6 +59,12 @@ export const fakeSignInKits = {
   apple: {
     isAvailable: () => Promise.resolve(state.appleAvailable),
     signIn: () => settle('apple.signIn', state.apple),
+    isAuthorized: () => {
+      state.calls.push('apple.isAuthorized');
+      return state.appleAuthorized === 'fails'
+        ? Promise.reject(new SignInKitError('failed', 'credential state unknown'))
+        : Promise.resolve(state.appleAuthorized);
+    },
   },
 } satisfies SignInKits;
 
@@ -67,6 +78,8 @@ export const signInKitsScript = {
   },
   fails: (kit: 'facebook' | 'google' | 'apple', kind: SignInKitError['kind'] = 'failed') =>
     void (state[kit] = { ok: false, error: new SignInKitError(kind, `${kit} ${kind}`) }),
+  appleAuthorized: (answer: boolean | 'fails') => void (state.appleAuthorized = answer),
+  noPlayServices: () => void (state.playServices = false),
   calls: () => [...state.calls],
   googleSettings: () => [...state.googleSettings],
 };

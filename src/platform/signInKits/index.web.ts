@@ -1,8 +1,48 @@
-import type { SignInKits } from './types';
+// The web build has no provider kits. It is for testing, so it carries a stand-in that answers
+// what the page was told to answer (the browser journeys script it); unscripted, every kit is
+// unavailable and Apple goes through the backend's web page.
+import type { AppleCredential, FacebookCredential, GoogleCredential, SignInKits } from './types';
+import { SignInKitError } from './types';
 import { unavailableKits } from './unavailable';
 
-// The web build tests the app without the social kits; Apple goes through its web page.
-export const signInKits = { ...unavailableKits } satisfies SignInKits;
+type Answer<T> = T | 'cancelled' | 'failed';
+
+/** What a page may set on `window.__signInKits` before the app asks a kit. */
+export interface SignInKitsScript {
+  facebook?: Answer<FacebookCredential>;
+  google?: Answer<GoogleCredential>;
+  apple?: Answer<AppleCredential>;
+}
+
+const script = (): SignInKitsScript | undefined =>
+  (globalThis as { __signInKits?: SignInKitsScript }).__signInKits;
+
+function answer<T>(kit: keyof SignInKitsScript, fallback: () => Promise<T>): Promise<T> {
+  const scripted: unknown = script()?.[kit];
+  if (scripted === undefined) return fallback();
+  if (scripted === 'cancelled' || scripted === 'failed') {
+    return Promise.reject(new SignInKitError(scripted, `${kit} ${scripted}`));
+  }
+  return Promise.resolve(scripted as T);
+}
+
+export const signInKits = {
+  facebook: {
+    ...unavailableKits.facebook,
+    logIn: () => answer('facebook', unavailableKits.facebook.logIn),
+  },
+  google: {
+    ...unavailableKits.google,
+    hasPlayServices: async () => script()?.google !== undefined,
+    signIn: () => answer('google', unavailableKits.google.signIn),
+  },
+  apple: {
+    ...unavailableKits.apple,
+    isAvailable: async () => script()?.apple !== undefined,
+    signIn: () => answer('apple', unavailableKits.apple.signIn),
+    isAuthorized: async () => true,
+  },
+} satisfies SignInKits;
 
 export type {
   AppleCredential,

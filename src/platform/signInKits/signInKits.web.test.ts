@@ -1,7 +1,25 @@
-import type { SignInKits } from './types';
+import { SignInKitError, type SignInKits } from './types';
 
-test('the web build refuses the native kits', async () => {
-  const web: { signInKits: SignInKits } = jest.requireActual('./index');
-  await expect(web.signInKits.facebook.logIn()).rejects.toMatchObject({ kind: 'unavailable' });
-  await expect(web.signInKits.apple.isAvailable()).resolves.toBe(false);
+const web = () => (jest.requireActual('./index') as { signInKits: SignInKits }).signInKits;
+const page = globalThis as { __signInKits?: unknown };
+afterEach(() => delete page.__signInKits);
+
+const kind = (work: Promise<unknown>) =>
+  work.then(
+    () => 'resolved',
+    (e: unknown) => (e instanceof SignInKitError ? e.kind : 'other'),
+  );
+
+test('unscripted, the web build has no provider kits and Apple uses its web page', async () => {
+  expect(await kind(web().facebook.logIn())).toBe('unavailable');
+  expect(await web().google.hasPlayServices()).toBe(false);
+  expect(await web().apple.isAvailable()).toBe(false);
+});
+
+test('a page script decides each kit: a token, a cancel, a failure', async () => {
+  page.__signInKits = { facebook: { token: 'fb-1' }, google: 'cancelled', apple: 'failed' };
+  await expect(web().facebook.logIn()).resolves.toEqual({ token: 'fb-1' });
+  expect(await web().google.hasPlayServices()).toBe(true);
+  expect(await kind(web().google.signIn())).toBe('cancelled');
+  expect(await kind(web().apple.signIn())).toBe('failed');
 });

@@ -19,6 +19,8 @@ export interface GoogleCredential {
 }
 
 export interface AppleCredential {
+  /** Apple's id of the user, for the credential-state question. */
+  userId: string;
   code: string;
   idToken: string;
   state?: string;
@@ -39,10 +41,13 @@ export class SignInKitError extends Error {
 export interface SignInKits {
   facebook: {
     initialize(): void;
+    /** Resolves with the token; a cancel rejects as cancelled, a login without token as failed. */
     logIn(): Promise<FacebookCredential>;
     logOut(): Promise<void>;
   };
   google: {
+    /** Whether the device has the Google services the kit needs; never rejects. */
+    hasPlayServices(): Promise<boolean>;
     configure(settings: GoogleSignInSettings): void;
     signIn(): Promise<GoogleCredential>;
     signOut(): Promise<void>;
@@ -50,6 +55,9 @@ export interface SignInKits {
   apple: {
     // Whether the system's own Apple sign-in exists here; otherwise the web page is used.
     isAvailable(): Promise<boolean>;
+    /** The authorisation request (e-mail and full name); a cancel rejects as cancelled. */
     signIn(): Promise<AppleCredential>;
+    /** Whether Apple still counts the user as authorised; rejects when it cannot tell. */
+    isAuthorized(userId: string): Promise<boolean>;
   };
 }

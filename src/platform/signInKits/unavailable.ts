@@ -11,6 +11,7 @@ export const unavailableKits = {
     logOut: () => Promise.resolve(),
   },
   google: {
+    hasPlayServices: () => Promise.resolve(false),
     configure: () => undefined,
     signIn: notAvailable('Google'),
     signOut: () => Promise.resolve(),
@@ -18,5 +19,6 @@ export const unavailableKits = {
   apple: {
     isAvailable: () => Promise.resolve(false),
     signIn: notAvailable('Apple'),
+    isAuthorized: notAvailable('Apple'),
   },
 } satisfies SignInKits;

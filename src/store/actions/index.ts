@@ -14,6 +14,7 @@ export {
 export {
   fetchUserInfo,
   getUserInfo,
+  isSignedOutMeanwhile,
   login,
   loginWithApple,
   logInWithEmailPassword,

@@ -24,7 +24,7 @@ import {
   verifySecondFactor,
 } from './signIn';
 
-export { isSignedOutMeanwhile, markSession, throwIfStale } from './epoch';
+export { isSignedOutMeanwhile } from './epoch';
 export { fetchUserInfo, getUserInfo, toUserRecord } from './profile';
 export { logInWithEmailPassword, logInWithFacebook } from './signIn';
 
