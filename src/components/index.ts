@@ -9,6 +9,7 @@ export type { EmptyContentProps, EmptyContentStyle } from './EmptyContent';
 export { EmptyContent } from './EmptyContent';
 export type { ErrorDisplayProps } from './ErrorDisplay';
 export { ErrorDisplay } from './ErrorDisplay';
+export { type Submission, useSubmission } from './formKit';
 export type { LoadingProps } from './Loading';
 export { Loading } from './Loading';
 export type { MainLayoutProps } from './MainLayout';

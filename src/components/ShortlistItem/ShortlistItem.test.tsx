@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { GlobalLib } from '@/libs/GlobalLib';
@@ -118,6 +118,20 @@ describe('one change at a time', () => {
     await waitFor(() => expect(label(9)).toHaveTextContent('Shortlisted'));
     await tapStar(7);
     expect(dialogText()).toHaveTextContent('Remove this job from your shortlist?');
+  });
+
+  test('"OK" tapped twice before the dialog goes sends one change', async () => {
+    await signedIn();
+    const release = holdNext('POST', 'addShortlist');
+    await tapStar(9);
+    const ok = screen.getByTestId('shortlistItem.dialog.positive');
+    act(() => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await release();
+    await waitFor(() => expect(label(9)).toHaveTextContent('Shortlisted'));
+    expect(shortlistCalls()).toHaveLength(1);
   });
 
   test('without the busy indicator the star stays enabled, and the lock still holds', async () => {

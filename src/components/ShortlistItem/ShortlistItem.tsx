@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { CustomDialog, useDeferredDialog } from '@/components/CustomDialog';
+import { useSubmission } from '@/components/formKit';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import type { JobId } from '@/libs/records';
@@ -111,6 +112,9 @@ function Row({
     }
   };
 
+  // A second "OK" that lands before the dialog has gone sends nothing.
+  const change = useSubmission(handleShortlistStarActions);
+
   const onStarPress = () => {
     if (!registry.authenticated) {
       sendGuestToSignIn({ backScene: 'search', directedToSignUp: false }, { via: navigation });
@@ -161,7 +165,7 @@ function Row({
           title={texts.title}
           negativeButtonText={texts.cancelText}
           positiveButtonText={texts.acceptText}
-          onPositiveButtonPress={() => void handleShortlistStarActions()}
+          onPositiveButtonPress={() => void change.submit()}
         >
           <Text style={styles.dialogText}>{starred ? texts.remove : texts.add}</Text>
         </CustomDialog>

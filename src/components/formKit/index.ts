@@ -6,3 +6,5 @@ export { FloatingLabelInput } from './FloatingLabelInput';
 export type { MultiSelectProps } from './MultiSelect';
 export { MultiSelect } from './MultiSelect';
 export { StepSlider } from './StepSlider';
+export type { Submission } from './useSubmission';
+export { useSubmission } from './useSubmission';

@@ -319,6 +319,33 @@ describe('set alert for this search', () => {
     ]);
     expect(toastText()).toBe('You have successfully set a job alert for this search.');
   });
+
+  test.each([
+    ['accepted', { status: 200, json: { success: true }, delayMs: 300 }],
+    ['refused', { status: 500, json: { success: false }, delayMs: 300 }],
+  ])('a triple tap sends one alert; the control waits for the %s answer', async (_how, reply) => {
+    seedJobs(2);
+    backend.current.replyOnce('POST', ALERT, reply);
+    const store = await signedInStore();
+    renderStack(
+      [{ name: 'userApplications' }, { name: 'searchResult', params: { searchParams: simple } }],
+      store,
+    );
+    await settle();
+    const button = () => screen.getByTestId('searchResult.setAlert');
+    fireEvent.press(button());
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await settle();
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+    expect(alertBodies()).toHaveLength(1);
+    expect(button()).not.toBeDisabled();
+    fireEvent.press(button());
+    await settle();
+    expect(alertBodies()).toHaveLength(2);
+  });
 });
 
 describe('the refine panel', () => {

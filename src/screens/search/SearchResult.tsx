@@ -54,8 +54,15 @@ export function SearchResultContainer({ route, navigation }: Props) {
   const [panelSearch, setPanelSearch] = useState<SearchParams>(initialSearch);
   const [panelKey, setPanelKey] = useState(0);
   const { pages, onLoadMore, startSearch, params } = useJobPages(initialSearch);
-  const { dialogRef, displayEmailLightBox, email, setEmail, handleJobAlerts, submitEmailToAlert } =
-    useJobAlert(() => params.current, user);
+  const {
+    dialogRef,
+    displayEmailLightBox,
+    email,
+    setEmail,
+    handleJobAlerts,
+    submitEmailToAlert,
+    sendingAlert,
+  } = useJobAlert(() => params.current, user);
 
   useEffect(() => {
     void onLoadMore();
@@ -153,6 +160,9 @@ export function SearchResultContainer({ route, navigation }: Props) {
   const footer = isShowRefine ? null : (
     <Pressable
       testID="searchResult.setAlert"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: sendingAlert }}
+      disabled={sendingAlert}
       onPress={handleJobAlerts}
       style={[AppStyles.pages.search.footerContent.container, styles.footer]}
     >

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { changeShortlist, ShortlistItemV2 } from '@/components';
+import { changeShortlist, ShortlistItemV2, useSubmission } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import type { JobId, JobRecord } from '@/libs/records';
@@ -84,5 +84,7 @@ export function useShortlistStar(routeJobId: JobId | undefined) {
     }
   };
 
-  return { iconStarStatus, startFrom, handleShortlistStarActions };
+  const change = useSubmission(handleShortlistStarActions);
+
+  return { iconStarStatus, startFrom, handleShortlistStarActions: change.submit };
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useDeferredDialog } from '@/components';
+import { useDeferredDialog, useSubmission } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import { PloviaApiLib } from '@/libs/PloviaApiLib';
@@ -36,9 +36,12 @@ export function useJobAlert(currentSearch: () => SearchParams, user: UserRecord 
     }
   };
 
+  // One alert per tap however fast the taps come: the control waits for the answer.
+  const sending = useSubmission(submitEmailToAlert);
+
   const handleJobAlerts = () => {
     if (authenticated) {
-      void submitEmailToAlert();
+      void sending.submit();
       return;
     }
     dialog.show();
@@ -55,6 +58,7 @@ export function useJobAlert(currentSearch: () => SearchParams, user: UserRecord 
     email,
     setEmail: changeEmail,
     handleJobAlerts,
-    submitEmailToAlert: () => void submitEmailToAlert(),
+    submitEmailToAlert: () => void sending.submit(),
+    sendingAlert: sending.submitting,
   };
 }
