@@ -39,6 +39,8 @@ export const AppLang = {
       },
       invalidCommunityId: { invailCommunity: 'Missing community id' },
       retryDescription: 'Please try again.',
+      // A screen that failed to draw.
+      screenFailure: { retry: 'Try again', back: 'Go back' },
     },
   },
 } as const;

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { EventEmitterProvider } from '@/components/EventEmitter';
 import { NavigationService } from '@/libs/NavigationService';
 import { analytics } from '@/platform/analytics';
@@ -40,17 +41,25 @@ export function AppContainer({ store = appStore }: Props) {
     leafRoute.current = next;
   };
 
+  // The last resort: a throw in the shell itself shows the failure page, whose retry draws the
+  // whole app again, rather than an empty root.
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <EventEmitterProvider>
-          <RootView>
-            <NavigationContainer ref={setNavigator} onReady={onReady} onStateChange={onStateChange}>
-              <AppNavigator />
-            </NavigationContainer>
-          </RootView>
-        </EventEmitterProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <ErrorBoundary name="app">
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <EventEmitterProvider>
+            <RootView>
+              <NavigationContainer
+                ref={setNavigator}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+            </RootView>
+          </EventEmitterProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }

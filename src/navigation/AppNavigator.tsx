@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ChangePasswordContainer } from '@/screens/account/ChangePasswordView';
 import { DashboardViewContainer } from '@/screens/account/DashboardView';
 import { ForgotPasswordContainer } from '@/screens/account/ForgotPasswordView';
@@ -32,10 +34,29 @@ interface Props {
   initialRouteName?: RouteName;
 }
 
+// A screen that throws while drawing shows the failure page in its own place: the tab bar, the
+// overlays and the screens below it carry on.
+const screenLayout: ComponentProps<typeof Stack.Navigator>['screenLayout'] = ({
+  children,
+  navigation,
+  route,
+}) => (
+  <ErrorBoundary
+    name={route.name}
+    onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+  >
+    {children}
+  </ErrorBoundary>
+);
+
 // Every screen draws its own header inside its frame.
 export function AppNavigator({ initialRouteName = INITIAL_ROUTE }: Props) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="splash" component={AppLaunchContainer} />
       <Stack.Screen name="search" component={SearchViewContainer} />
       <Stack.Screen name="refine" component={RefineViewContainer} />

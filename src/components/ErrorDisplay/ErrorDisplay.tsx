@@ -1,10 +1,10 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal } from 'react-native';
 
 import type { ErrorDisplayHandle } from '@/libs/overlayTypes';
-import { AppColors } from '@/theme/ThemeIndex';
 
 import { ErrorBody } from './ErrorBody';
+import { ErrorPage } from './ErrorPage';
 
 export type ErrorDisplayProps = { ref?: Ref<ErrorDisplayHandle> };
 
@@ -38,20 +38,9 @@ export function ErrorDisplay({ ref }: ErrorDisplayProps) {
       onRequestClose={ignoreBackKey}
       testID="errorDisplay.modal"
     >
-      <View testID="errorDisplay.sheet" style={styles.page}>
-        <View style={styles.band} />
-        <View style={styles.middle}>
-          <ErrorBody message={sheet.errorMessage} content={sheet.errorContent} />
-        </View>
-        <View style={styles.bandBottom} />
-      </View>
+      <ErrorPage testID="errorDisplay.sheet">
+        <ErrorBody message={sheet.errorMessage} content={sheet.errorContent} />
+      </ErrorPage>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.color.white },
-  band: { flex: 1 },
-  middle: { flex: 5, justifyContent: 'flex-start' },
-  bandBottom: { flex: 2 },
-});

@@ -1,4 +1,5 @@
 export type { ErrorSheetKind } from './ErrorBody';
-export { MAINTENANCE_MESSAGE, sheetKindFor } from './ErrorBody';
+export { ErrorBody, MAINTENANCE_MESSAGE, sheetKindFor } from './ErrorBody';
 export type { ErrorDisplayProps } from './ErrorDisplay';
 export { ErrorDisplay } from './ErrorDisplay';
+export { ErrorPage } from './ErrorPage';

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ErrorBoundary as Boundary } from 'react-error-boundary';
+
+import { FailurePage } from './FailurePage';
+
+export type ErrorBoundaryProps = {
+  children: ReactNode;
+  /** Names the part that failed: the route, or "app" for the whole shell. */
+  name: string;
+  /** A way out of the broken part; without it the page offers the retry alone. */
+  onBack?: () => void;
+};
+
+/**
+ * Catches a throw while its children draw and shows the failure page in their place; the retry
+ * draws them afresh. Whatever sits outside it keeps working.
+ */
+export function ErrorBoundary({ children, onBack }: ErrorBoundaryProps) {
+  return (
+    <Boundary
+      fallbackRender={({ resetErrorBoundary }) => (
+        <FailurePage onRetry={resetErrorBoundary} onBack={onBack} />
+      )}
+    >
+      {children}
+    </Boundary>
+  );
+}
