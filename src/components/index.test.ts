@@ -4,9 +4,11 @@ const kit: Record<string, unknown> = index;
 
 // Screens and the shell take these by name.
 test.each([
+  'AnimatedLoader',
   'BottomNavigation',
   'BulletButton',
   'CloudStoreAuthorize',
+  'ContentLoader',
   'CustomDialog',
   'EmptyContent',
   'ErrorDisplay',

@@ -1,8 +1,12 @@
 // The one place screens and the shell take shared components from. Re-exports only.
 
 // Interface kit: overlays, frame, buttons, dialogs.
+export type { AnimatedLoaderProps } from './AnimatedLoader';
+export { AnimatedLoader } from './AnimatedLoader';
 export type { BulletButtonProps, BulletButtonStyle } from './BulletButton';
 export { BulletButton } from './BulletButton';
+export type { ContentLoaderProps, ContentLoaderType } from './ContentLoader';
+export { ContentLoader } from './ContentLoader';
 export type { CustomDialogHandle, CustomDialogProps, DeferredDialog } from './CustomDialog';
 export { CustomDialog, useDeferredDialog } from './CustomDialog';
 export type { EmptyContentProps, EmptyContentStyle } from './EmptyContent';

@@ -14,4 +14,10 @@ if (isWebProject) {
   }));
 }
 
+// The React Native preset runs animation frames back to back (a 0 ms timer each), so an endless
+// skeleton sweep would starve every test that waits on real timers. Pace them as a screen does.
+if (!isWebProject) {
+  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => callback(Date.now()), 16) as unknown as number;
+}
 export {};

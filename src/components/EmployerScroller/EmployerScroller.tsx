@@ -1,8 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ContentLoader } from '@/components/ContentLoader';
 import { AppLang } from '@/config';
 import type { ProfileBlock } from '@/libs/records';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme/ThemeIndex';
 
 import { EmployerPartnerCard, openInBrowser } from './EmployerPartnerCard';
 
@@ -44,10 +45,12 @@ export function EmployerScroller({
       {isLoading ? (
         <View style={styles.row}>
           {[0, 1].map((n) => (
-            <View
+            <ContentLoader
               key={n}
               testID="employerScroller.skeleton"
-              style={[sheet.employer.contentLoader, styles.skeleton]}
+              type="employer-partner"
+              {...sheet.employer.contentLoader}
+              style={styles.skeleton}
             />
           ))}
         </View>
@@ -74,5 +77,5 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 10 },
   divider: { marginVertical: 12 },
   row: { flexDirection: 'row' },
-  skeleton: { backgroundColor: AppColors.color.backgroundTab, borderRadius: 8, marginRight: 12 },
+  skeleton: { marginRight: 12 },
 });

@@ -6,6 +6,7 @@ import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
 import { useScreenAds } from '@/advertising/useScreenAds';
 import {
   BulletButton,
+  ContentLoader,
   CustomDialog,
   HTMLView,
   MainLayout,
@@ -123,7 +124,14 @@ export function JobDetailContainer({ route, navigation }: Props) {
         }
         footerContent={footer}
       >
-        {showLoading ? <View testID="jobDetail.placeholder" style={styles.placeholder} /> : null}
+        {showLoading ? (
+          <ContentLoader
+            testID="jobDetail.placeholder"
+            type="HTML"
+            {...AppStyles.pages.jobDetail.body.html.layout}
+            style={styles.placeholder}
+          />
+        ) : null}
         <JobBlock
           job={job}
           iconStarStatus={star.iconStarStatus}
@@ -168,12 +176,7 @@ export function JobDetailContainer({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  placeholder: {
-    height: 120,
-    margin: 20,
-    borderRadius: 8,
-    backgroundColor: AppColors.color.backgroundTab,
-  },
+  placeholder: { alignSelf: 'center', marginVertical: 20 },
   banner: { alignItems: 'center', marginVertical: 10 },
   description: { paddingHorizontal: 20 },
   dialogText: {

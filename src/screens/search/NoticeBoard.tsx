@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenAds } from '@/advertising/useScreenAds';
-import { MainLayout } from '@/components';
+import { ContentLoader, MainLayout } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import type { NoticeRecord } from '@/libs/records';
@@ -23,7 +23,7 @@ import {
 import { fetchNotices, selectNotices, useAppDispatch, useAppSelector } from '@/store';
 import { AppStyles } from '@/theme/ThemeIndex';
 
-import { NoticePlaceholder, NoticeRow } from './noticeBoard/NoticeRow';
+import { NoticeRow } from './noticeBoard/NoticeRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'noticeBoard'>;
 type Row = NoticeRecord | AdRowMarker;
@@ -100,7 +100,15 @@ export function NoticeBoard({ notices, fetchNotices: reload, openDetail }: Board
         </Text>
         <View style={sheet.bodyTopSpacer} />
         {!board.isFilled || board.isRefreshing
-          ? PLACEHOLDERS.map((i) => <NoticePlaceholder key={`placeholder-${i}`} />)
+          ? PLACEHOLDERS.map((i) => (
+              <ContentLoader
+                key={`placeholder-${i}`}
+                testID="noticeBoard.placeholder"
+                type="Noticeboard"
+                {...AppStyles.pages.search.emptyJobContainer}
+                style={styles.placeholder}
+              />
+            ))
           : null}
         <View testID="noticeBoard.list">
           {board.rows.map((row, index) =>
@@ -127,4 +135,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
   count: { paddingHorizontal: 20, paddingVertical: 12 },
+  placeholder: { alignSelf: 'center', marginVertical: 4 },
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenAds } from '@/advertising/useScreenAds';
-import { AppIcon, EmptyContent, FontAwesomePro, MainLayout } from '@/components';
+import { AppIcon, ContentLoader, EmptyContent, FontAwesomePro, MainLayout } from '@/components';
 import { AppLang } from '@/config';
 import type { JobRecord, SearchParams } from '@/libs/records';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -20,7 +20,6 @@ import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 import { clearedSearchParams } from './searchParams';
 import { EmailAlertDialog } from './searchResult/EmailAlertDialog';
 import { type HeaderTexts, headerTexts } from './searchResult/headerTexts';
-import { JobPlaceholder } from './searchResult/JobPlaceholder';
 import { JobResultRow } from './searchResult/JobResultRow';
 import { RefinePanel } from './searchResult/RefinePanel';
 import { ResultsHeader } from './searchResult/ResultsHeader';
@@ -33,6 +32,16 @@ type Props = NativeStackScreenProps<RootStackParamList, 'searchResult'>;
 const texts = AppLang.content.page.search.jobSearch;
 const slots: ListAdSlots = { top: 'search_results_top', inResults: 'search_results_in_results' };
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
+
+// A job row's skeleton while its page is on the way.
+const JobSkeleton = ({ testID = 'searchResult.placeholder' }: { testID?: string }) => (
+  <ContentLoader
+    testID={testID}
+    type="Job"
+    {...AppStyles.pages.search.emptyJobContainer}
+    style={styles.placeholder}
+  />
+);
 
 const jobKey = (job: JobRecord, index: number) => `job-${String(job.jobId ?? job.key)}-${index}`;
 
@@ -123,7 +132,7 @@ export function SearchResultContainer({ route, navigation }: Props) {
       return (
         <View testID="searchResult.loading">
           {PLACEHOLDER_ROWS.map((i) => (
-            <JobPlaceholder key={i} />
+            <JobSkeleton key={i} />
           ))}
         </View>
       );
@@ -150,7 +159,7 @@ export function SearchResultContainer({ route, navigation }: Props) {
         onEndReached={() => void onLoadMore()}
         onEndReachedThreshold={0.3}
         ListFooterComponent={
-          pages.isAbleToLoadMore ? <JobPlaceholder testID="searchResult.footerPlaceholder" /> : null
+          pages.isAbleToLoadMore ? <JobSkeleton testID="searchResult.footerPlaceholder" /> : null
         }
         style={styles.list}
       />
@@ -205,4 +214,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { flex: 1 },
   footer: { flexDirection: 'row', gap: 8 },
+  placeholder: { alignSelf: 'center', marginVertical: 6 },
 });

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { MainLayout } from '@/components';
+import { ContentLoader, MainLayout } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import type { TalentCommunityRecord } from '@/libs/records';
@@ -14,11 +14,13 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { AppStyles } from '@/theme/ThemeIndex';
 
-import { CommunityCard, CommunityPlaceholder } from './talentCommunity/CommunityCard';
+import { CommunityCard } from './talentCommunity/CommunityCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'talentCommunity'>;
 
+const card = AppStyles.pages.talentCommunity.body.card;
 const NO_COMMUNITIES: TalentCommunityRecord[] = [];
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 // The call hands the backend's items on unchecked; one that is not a record draws no card.
@@ -72,8 +74,15 @@ export function TalentCommunityView({
           {!grid.isFilled ? (
             PLACEHOLDER_ROWS.map((i) => (
               <View key={`placeholder-${i}`} style={styles.placeholderRow}>
-                <CommunityPlaceholder />
-                <CommunityPlaceholder />
+                {[0, 1].map((n) => (
+                  <ContentLoader
+                    key={n}
+                    testID="talentCommunity.placeholder"
+                    type="TalentCommunities"
+                    {...card.contentLoader}
+                    style={card.loaderContainer}
+                  />
+                ))}
               </View>
             ))
           ) : (

@@ -1,13 +1,16 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ContentLoader } from '@/components';
 import { AppLang } from '@/config';
 import type { JobRecord } from '@/libs/records';
+import { AppStyles } from '@/theme/ThemeIndex';
 
 import { isShortlisted } from './homeContent';
 import { HomeJobRow } from './HomeJobRow';
 import { SectionEmpty } from './SectionEmpty';
 import { SectionHead } from './SectionHead';
-import { Skeleton } from './Skeleton';
+
+const sheet = AppStyles.pages.search;
 
 export type LatestJobsProps = {
   title: string;
@@ -32,7 +35,12 @@ export function LatestJobs(props: LatestJobsProps) {
         seeAllDisabled={!isLoadedLastedJobs || latestJobs.length === 0}
       />
       {!isLoadedLastedJobs ? (
-        <Skeleton kind="Job" />
+        <ContentLoader
+          testID="home.skeleton.Job"
+          type="Job"
+          {...sheet.emptyJobContainer}
+          style={styles.skeleton}
+        />
       ) : latestJobs.length === 0 ? (
         <SectionEmpty
           testID="home.latestJobs.empty"
@@ -54,3 +62,7 @@ export function LatestJobs(props: LatestJobsProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  skeleton: { alignSelf: 'center', marginVertical: 6 },
+});

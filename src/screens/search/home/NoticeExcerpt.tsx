@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro } from '@/components';
+import { AppIcon, ContentLoader, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
 import type { NoticeRecord } from '@/libs/records';
 import { UtilLib } from '@/libs/UtilLib';
@@ -8,7 +8,6 @@ import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 
 import { SectionEmpty } from './SectionEmpty';
 import { SectionHead } from './SectionHead';
-import { Skeleton } from './Skeleton';
 
 const texts = AppLang.content.page.search.noticeBoard;
 const sheet = AppStyles.pages.search;
@@ -30,7 +29,13 @@ export function NoticeExcerpt({
     <View testID="home.notices">
       <SectionHead testID="home.notices" title={texts.title} onSeeAll={onSeeAll} />
       {!isLoadedNotices ? (
-        <Skeleton kind="Noticeboard" />
+        <ContentLoader
+          testID="home.skeleton.Noticeboard"
+          type="Noticeboard"
+          width={sheet.noticeRow.width}
+          height={sheet.noticeRow.height}
+          style={styles.skeleton}
+        />
       ) : notices.length === 0 ? (
         <SectionEmpty testID="home.notices.empty" text={texts.emptyContent} />
       ) : (
@@ -62,4 +67,5 @@ export function NoticeExcerpt({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 12 },
+  skeleton: { alignSelf: 'center', marginVertical: 6 },
 });

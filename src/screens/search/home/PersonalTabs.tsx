@@ -2,14 +2,13 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BulletButton, JobAlertItem, JobAlertSummary } from '@/components';
+import { BulletButton, ContentLoader, JobAlertItem, JobAlertSummary } from '@/components';
 import { AppConfig, AppLang } from '@/config';
 import type { JobAlertRecord, JobRecord } from '@/libs/records';
 import { AppColors, AppFonts, AppSizes, AppStyles } from '@/theme/ThemeIndex';
 
 import { HomeJobRow } from './HomeJobRow';
 import { SectionEmpty } from './SectionEmpty';
-import { Skeleton } from './Skeleton';
 
 const texts = AppLang.content.page.search.personalJobInfo;
 const sheet = AppStyles.pages.search;
@@ -39,6 +38,17 @@ function Empty() {
 
 const Divider = () => <View style={sheet.divider} />;
 
+// The tab panels are 16 narrower than the screen's other lists.
+const TabSkeleton = () => (
+  <ContentLoader
+    testID="home.skeleton.Job"
+    type="Job"
+    width={sheet.emptyJobContainer.width - 16}
+    height={sheet.emptyJobContainer.height}
+    style={styles.skeleton}
+  />
+);
+
 export function PersonalTabs(props: PersonalTabsProps) {
   const [tab, setTab] = useState(0);
   let content: ReactNode;
@@ -58,7 +68,7 @@ export function PersonalTabs(props: PersonalTabsProps) {
     );
   } else if (tab === 0) {
     content = !props.isLoadedShotlists ? (
-      <Skeleton kind="Job" />
+      <TabSkeleton />
     ) : props.shortlists.length === 0 ? (
       <Empty />
     ) : (
@@ -78,7 +88,7 @@ export function PersonalTabs(props: PersonalTabsProps) {
     const alerts = props.jobAlerts.slice(0, AppConfig.maxNumberOfJobalertOnSearchPage);
     content = !props.isLoadedJobAlert ? (
       <View style={{ height: AppSizes.defaultEmptyContent.height }}>
-        <Skeleton kind="Job" />
+        <TabSkeleton />
       </View>
     ) : alerts.length === 0 ? (
       <Empty />
@@ -132,4 +142,5 @@ const styles = StyleSheet.create({
   activeTab: { borderBottomWidth: 2, borderBottomColor: AppColors.color.primary },
   guest: { alignItems: 'center', padding: 20 },
   register: { marginTop: 12, fontFamily: AppFonts.semiBold },
+  skeleton: { alignSelf: 'center', marginVertical: 6 },
 });

@@ -2,7 +2,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, EmployerScroller, FontAwesomePro } from '@/components';
+import { AppIcon, ContentLoader, EmployerScroller, FontAwesomePro } from '@/components';
 import { openInBrowser } from '@/components/EmployerScroller/EmployerPartnerCard';
 import { AppLang } from '@/config';
 import type {
@@ -16,7 +16,6 @@ import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 
 import { type CommunityCard, isEndCard, shownCustomSections } from './homeContent';
 import { SectionHead } from './SectionHead';
-import { Skeleton } from './Skeleton';
 import type { HomeData } from './useHomeData';
 
 const texts = AppLang.content.page.search;
@@ -118,10 +117,12 @@ function TwoSkeletons() {
   return (
     <View style={styles.rowCenter}>
       {[0, 1].map((n) => (
-        <Skeleton
+        <ContentLoader
           key={n}
-          kind="TalentCommunities"
-          style={[sheet.talentCommunity.contentLoader, styles.gap]}
+          testID="home.skeleton.TalentCommunities"
+          type="TalentCommunities"
+          {...sheet.talentCommunity.contentLoader}
+          style={styles.gap}
         />
       ))}
     </View>

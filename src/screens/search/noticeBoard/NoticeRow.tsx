@@ -37,19 +37,6 @@ export function NoticeRow({ notice, onPress }: { notice: NoticeRecord; onPress: 
   );
 }
 
-/** A notice row's skeleton while the board fills. */
-export function NoticePlaceholder() {
-  return (
-    <View testID="noticeBoard.placeholder" style={styles.row}>
-      <View style={[styles.mark, styles.muted]} />
-      <View style={styles.texts}>
-        <View style={[styles.bar, styles.short]} />
-        <View style={styles.bar} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -70,7 +57,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   date: { ...sheet.body.text, fontSize: 11, color: AppColors.color.inactive },
-  muted: { backgroundColor: AppColors.color.backgroundTab },
-  bar: { height: 12, borderRadius: 6, backgroundColor: AppColors.color.backgroundTab },
-  short: { width: '30%' },
 });

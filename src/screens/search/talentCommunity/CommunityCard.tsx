@@ -73,11 +73,6 @@ export function CommunityCard({
   );
 }
 
-/** A card's skeleton while the screen fills. */
-export function CommunityPlaceholder() {
-  return <View testID="talentCommunity.placeholder" style={[card.loaderContainer, styles.muted]} />;
-}
-
 const styles = StyleSheet.create({
   // The upper five twelfths of the card, the picture shown whole on a dark ground.
   imageArea: { flexGrow: 5, flexBasis: 0, backgroundColor: AppColors.color.dark },
@@ -91,5 +86,4 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
   },
   openText: { fontSize: 12, color: AppColors.color.primary },
-  muted: { backgroundColor: AppColors.color.backgroundTab },
 });

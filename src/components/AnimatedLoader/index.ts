@@ -1,0 +1,2 @@
+export type { AnimatedLoaderProps } from './AnimatedLoader';
+export { AnimatedLoader } from './AnimatedLoader';

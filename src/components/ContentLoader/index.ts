@@ -1,0 +1,2 @@
+export type { ContentLoaderProps, ContentLoaderType } from './ContentLoader';
+export { ContentLoader } from './ContentLoader';
