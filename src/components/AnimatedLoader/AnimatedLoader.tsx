@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useId, useState } from 'react';
 import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { ClipPath, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
@@ -59,14 +59,13 @@ export function AnimatedLoader({
         accessible={false}
         importantForAccessibility="no-hide-descendants"
       >
-        <Defs>
-          <ClipPath id={`${id}-shapes`}>{children}</ClipPath>
-          <LinearGradient id={`${id}-band`} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={primaryColor} />
-            <Stop offset="0.5" stopColor={secondaryColor} />
-            <Stop offset="1" stopColor={primaryColor} />
-          </LinearGradient>
-        </Defs>
+        {/* Definitions draw nothing where they stand, so they need no Defs around them. */}
+        <ClipPath id={`${id}-shapes`}>{children}</ClipPath>
+        <LinearGradient id={`${id}-band`} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={primaryColor} />
+          <Stop offset="0.5" stopColor={secondaryColor} />
+          <Stop offset="1" stopColor={primaryColor} />
+        </LinearGradient>
         <G clipPath={`url(#${id}-shapes)`}>
           <Rect x={0} y={0} width={width} height={height} fill={primaryColor} />
           <AnimatedRect x={bandX} y={0} width={width} height={height} fill={`url(#${id}-band)`} />
