@@ -15,8 +15,19 @@ async function announce(run: () => void) {
   });
 }
 
+// Settles when the manager has announced the answer, however long the fake service takes.
 const fetchBanner = (slot: 'job_details_top' | 'job_details_bottom') =>
-  announce(() => VexmoManager.fetchCampaign(slot, 'banner'));
+  act(
+    () =>
+      new Promise<void>((resolve) =>
+        VexmoManager.fetchCampaign(
+          slot,
+          'banner',
+          () => resolve(),
+          () => resolve(),
+        ),
+      ),
+  );
 
 test('an empty slot takes no room, and the banner appears when its campaign is announced', async () => {
   service.script('job_details_top', { kind: 'campaign' });

@@ -56,10 +56,18 @@ describe('the list drawn from the store', () => {
   });
 
   test('the store list shows without a call of the board own; the placeholders stay 500 ms', async () => {
-    openBoard([notice(1, { title: 'Jobs fair', lastUpdatedDate: '2024-03-05T09:00:00' })]);
-    await wait(300);
-    expect(screen.getAllByTestId('noticeBoard.placeholder')).toHaveLength(10);
-    await wait(250);
+    // The board's own clock, so a busy machine cannot stretch the wait past the fill.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      openBoard([notice(1, { title: 'Jobs fair', lastUpdatedDate: '2024-03-05T09:00:00' })]);
+      act(() => jest.advanceTimersByTime(490));
+      expect(screen.getAllByTestId('noticeBoard.placeholder')).toHaveLength(10);
+      act(() => jest.advanceTimersByTime(20));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(screen.queryByTestId('noticeBoard.placeholder')).toBeNull();
     expect(screen.getByTestId('noticeBoard.list.title')).toHaveTextContent('Jobs fair');
     expect(screen.getByTestId('noticeBoard.list.date')).toHaveTextContent('MARCH 5');
     expect(boardRequests()).toHaveLength(0);
