@@ -19,6 +19,8 @@ export type FaultKind =
   | 'slow'
   /** Never answered. */
   | 'hang'
+  /** The normal status and headers, then a body that never ends. */
+  | 'stallBody'
   /** The connection is dropped without an answer. */
   | 'drop';
 
@@ -88,6 +90,11 @@ function replyFor(spec: FaultSpec, normal: FakeHandler | undefined): ReplySource
       return { status: status ?? 200, json: { success: false } };
     case 'hang':
       return { hang: true };
+    case 'stallBody':
+      return async (req, state): Promise<ScriptedReply> => ({
+        ...(normal ? await normal(req, state) : { status: 200, json: { success: true } }),
+        stallBody: true,
+      });
     case 'drop':
       return { fail: 'network' };
     case 'slow': {
@@ -113,9 +120,17 @@ export function resolveFault(spec: FaultSpec): ResolvedFault {
     method = known[0];
   }
   if (
-    !['notJson', 'html', 'status', 'noResult', 'notSuccess', 'slow', 'hang', 'drop'].includes(
-      spec.kind,
-    )
+    ![
+      'notJson',
+      'html',
+      'status',
+      'noResult',
+      'notSuccess',
+      'slow',
+      'hang',
+      'stallBody',
+      'drop',
+    ].includes(spec.kind)
   ) {
     throw new Error(`unknown fault ${String(spec.kind)}`);
   }

@@ -1,4 +1,7 @@
 import { buildSettings } from '@/config/buildSettings';
+import { callFailureText } from '@/libs/apiErrors';
+import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
+import { fetchWithin } from '@/libs/boundedFetch';
 import { deviceId } from '@/platform/deviceId';
 
 import { VexmoAdsManager } from './VexmoAdsManager';
@@ -17,6 +20,11 @@ const devLog = (text: string): void => {
 export const VexmoManager = new VexmoAdsManager({
   endpointVexmo: VEXMO_ENDPOINT,
   deviceId: deviceId.getDeviceId(),
-  http: (url, request) => fetch(url, request),
+  // The campaign service gets the same bound as the backend: a stalled reply still settles.
+  http: (url, request) =>
+    fetchWithin((signal) => fetch(url, { ...request, signal }), {
+      ms: REQUEST_TIMEOUT_MS,
+      expired: () => callFailureText({ kind: 'timeout' }),
+    }),
   log: devLog,
 });

@@ -185,6 +185,17 @@ describe('callApi outcomes', () => {
     );
   });
 
+  test('a body that never ends: its read ends in the connection-failure text', async () => {
+    fake.current.reply('GET', AppConfig.API.getJob, {
+      status: 200,
+      json: { success: true },
+      stallBody: true,
+    });
+    const response = await ApiLib.callApi({ url: jobUrl }, undefined, { timeoutMs: 20 });
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toBe('We could not connect to the server.');
+  });
+
   test('the default time-out is about 30 seconds', async () => {
     jest.useFakeTimers();
     try {

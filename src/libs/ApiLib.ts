@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config';
 
 import { callFailureText, classifyFetchError, missingUrlRejection } from './apiErrors';
+import { type BoundedResponse, fetchWithin } from './boundedFetch';
 import { LocalStorageLib } from './LocalStorageLib';
 import { tokenMayGoTo, type TokenSource } from './tokenScope';
 
@@ -17,20 +18,19 @@ export interface ApiRequest {
   skipAuthorization?: boolean;
 }
 
-/** The parts of the platform's HTTP response that callers read. */
-export interface ApiResponse {
-  status: number;
-  ok: boolean;
-  json(): Promise<unknown>;
-  text(): Promise<string>;
-}
+/**
+ * The parts of the HTTP response that callers read. Its body reads share the request's time
+ * bound: past it they reject with the connection-failure text.
+ */
+export type ApiResponse = BoundedResponse;
 
 export interface CallOptions {
-  /** Give up after this long and reject with the connection-failure text. */
+  /** Give up after this long, body included, with the connection-failure text. */
   timeoutMs?: number;
 }
 
-// A hung request must still settle, or the overlay waiting on it never closes.
+// A hung request must still settle, or the overlay waiting on it never closes. The bound
+// covers the whole exchange, headers and body together.
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 export type { TokenSource } from './tokenScope';
@@ -52,7 +52,7 @@ function send(request: ApiRequest, headers: HeaderMap, signal?: AbortSignal) {
   const init: RequestInit = { method, headers, signal };
   // GET never carries a body, even when the record holds one.
   if (method !== 'GET' && request.body !== undefined) init.body = JSON.stringify(request.body);
-  return fetch(request.url as string, init) as Promise<ApiResponse>;
+  return fetch(request.url as string, init);
 }
 
 function callApi(
@@ -88,22 +88,11 @@ function callApi(
       authorisedBy.delete(request);
     }
 
-    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-    const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
-
-    return new Promise<ApiResponse>((resolve, reject) => {
-      let settled = false;
-      const finish = (action: () => void) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        action();
-      };
-      const timer = setTimeout(() => {
-        finish(() => reject(callFailureText({ kind: 'timeout' })));
-        controller?.abort();
-      }, timeoutMs);
-
+    const bound = {
+      ms: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      expired: () => callFailureText({ kind: 'timeout' }),
+    };
+    const start = (signal: AbortSignal | undefined) =>
       tokenRead
         .catch(() => null)
         .then((token) => {
@@ -112,13 +101,12 @@ function callApi(
             authorisedBy.set(request, source);
           }
           headers.isPloviaApp = 'true';
-          return send(request, headers, controller?.signal);
+          return send(request, headers, signal);
         })
-        .then(
-          (response) => finish(() => resolve(response)),
-          (error: unknown) => finish(() => reject(callFailureText(classifyFetchError(error)))),
-        );
-    });
+        .catch((error: unknown) => {
+          throw callFailureText(classifyFetchError(error));
+        });
+    return fetchWithin(start, bound);
   } catch (error) {
     return Promise.reject(callFailureText(classifyFetchError(error)));
   }

@@ -84,7 +84,15 @@ function toOutcome(reply: ScriptedReply): FakeOutcome {
     bodyText = reply.text;
     headers['content-type'] ??= 'text/html; charset=utf-8';
   }
-  return { kind: 'respond', status: reply.status ?? 200, headers, bodyText, delayMs };
+  const outcome: FakeOutcome = {
+    kind: 'respond',
+    status: reply.status ?? 200,
+    headers,
+    bodyText,
+    delayMs,
+  };
+  if (reply.stallBody) outcome.stallBody = true;
+  return outcome;
 }
 
 export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend {

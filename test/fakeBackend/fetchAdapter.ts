@@ -50,6 +50,8 @@ class FakeResponse {
     headers: HeaderMap,
     private readonly bodyText: string,
     url: string,
+    /** Set for a body that never ends: reads wait until the request is aborted. */
+    private readonly stalledUntil?: Promise<never>,
   ) {
     this.ok = status >= 200 && status <= 299;
     this.url = url;
@@ -64,6 +66,7 @@ class FakeResponse {
   async text(): Promise<string> {
     if (this.used) throw new TypeError('Already read');
     this.used = true;
+    if (this.stalledUntil) await this.stalledUntil;
     return this.bodyText;
   }
 
@@ -94,7 +97,12 @@ export function createFakeFetch(backend: FakeBackend): typeof fetch {
         ? new TypeError('Network request failed')
         : new Error('The certificate for this server is invalid.');
     }
-    return new FakeResponse(outcome.status, outcome.headers, outcome.bodyText, url);
+    const stalled = outcome.stallBody
+      ? wait(Infinity, signal).then(() => Promise.reject(abortError()))
+      : undefined;
+    // Nobody may read a stalled body; its rejection is the reader's to see.
+    stalled?.catch(() => undefined);
+    return new FakeResponse(outcome.status, outcome.headers, outcome.bodyText, url, stalled);
   };
   return fakeFetch as unknown as typeof fetch;
 }

@@ -64,7 +64,10 @@ async function serve(
     req.socket.destroy();
     return;
   }
-  res.writeHead(outcome.status, { ...CORS, ...outcome.headers }).end(outcome.bodyText);
+  res.writeHead(outcome.status, { ...CORS, ...outcome.headers });
+  // A stalled body: the first half goes out, the rest never does.
+  if (outcome.stallBody) res.write(outcome.bodyText.slice(0, outcome.bodyText.length >> 1));
+  else res.end(outcome.bodyText);
 }
 
 export function startFakeBackendServer(

@@ -39,11 +39,20 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Never answer (the adapter only gives up when the caller aborts). */
   hang?: boolean;
+  /** Send the status and headers, then never finish the body. */
+  stallBody?: boolean;
   /** Fail without a response: "network" like a dropped connection, "other" like a TLS error. */
   fail?: 'network' | 'other';
 }
 
 export type FakeOutcome =
-  | { kind: 'respond'; status: number; headers: HeaderMap; bodyText: string; delayMs: number }
+  | {
+      kind: 'respond';
+      status: number;
+      headers: HeaderMap;
+      bodyText: string;
+      delayMs: number;
+      stallBody?: boolean;
+    }
   | { kind: 'fail'; reason: 'network' | 'other'; delayMs: number }
   | { kind: 'hang' };

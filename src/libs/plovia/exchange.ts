@@ -1,6 +1,7 @@
 import { AppConfig, AppLang } from '@/config';
 import type { ApiPathKey } from '@/config/apiPaths';
-import { ApiLib, type ApiRequest, type ApiResponse, REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
+import { isConnectionFailureText } from '@/libs/apiErrors';
+import { ApiLib, type ApiRequest, type ApiResponse } from '@/libs/ApiLib';
 import type { ApiEnvelope } from '@/libs/records';
 import { UtilLib } from '@/libs/UtilLib';
 
@@ -43,25 +44,16 @@ export function apiUrl(
   return query ? UtilLib.constructUrlWithParams(url, query) : url;
 }
 
-function deadline<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timed out')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 async function readEnvelope(response: ApiResponse): Promise<Reply> {
+  let body: string;
   try {
-    const parsed: unknown = JSON.parse(await deadline(response.text(), REQUEST_TIMEOUT_MS));
+    body = await response.text();
+  } catch (reason) {
+    // A body that outlasts the exchange's time bound is no reply at all.
+    return isConnectionFailureText(reason) ? { kind: 'failed', reason } : { kind: 'unreadable' };
+  }
+  try {
+    const parsed: unknown = JSON.parse(body);
     return isRecord(parsed) ? { kind: 'envelope', envelope: parsed } : { kind: 'unreadable' };
   } catch {
     return { kind: 'unreadable' };

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { AppLang } from '@/config';
+import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
 import { GlobalLib } from '@/libs/GlobalLib';
 import { LocalStorageLib } from '@/libs/LocalStorageLib';
 import { NavigationService } from '@/libs/NavigationService';
@@ -137,5 +138,30 @@ describe('after the home route has replaced the start-up screen', () => {
     expect(navigator.stack()).toEqual(['search']);
     expect(configRequests()).toHaveLength(2);
     expect(store.getState().user.user).toBeUndefined();
+  });
+});
+
+describe('a reply whose body never ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const stall = { status: 200, json: { success: true }, stallBody: true };
+
+  test('in the session restore: once the bound passes, the home route opens as a guest', async () => {
+    await LocalStorageLib.saveCredentialsToStorage('member-token');
+    backend.current.replyOnce('GET', fakePaths.myProfile, stall);
+    const { store } = renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+    expect(NavigationService.getCurrentRoute()).toBe('splash');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await landsOnSearch(store);
+    expect(GlobalLib.Authenticated.get()).toBe(false);
+  });
+
+  test('in the configuration: once the bound passes, the error screen says so', async () => {
+    backend.current.replyOnce('GET', fakePaths.getConfiguration, stall);
+    renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    expect(await screen.findByText(AppLang.msg.error.failedConnectToAPI)).toBeTruthy();
+    expect(NavigationService.getCurrentRoute()).toBe('splash');
   });
 });

@@ -23,6 +23,13 @@ const errors = AppLang.msg.error;
 const post = (path: Parameters<typeof apiUrl>[0], body: unknown): Promise<ApiResponse> =>
   send({ url: apiUrl(path), method: 'POST', body });
 
+// Registration and the password calls answer "no reply" with the general text, a body that
+// never ends included.
+const bodyOrGeneral = (response: ApiResponse) =>
+  readBody(response).catch(() => {
+    throw errors.somethingWentWrong;
+  });
+
 /** Resolves with the text the registration screen shows; never signs the member in. */
 export const signUp =
   (registration: RegistrationRequest): AppThunk<unknown> =>
@@ -34,7 +41,7 @@ export const signUp =
     } catch {
       throw errors.somethingWentWrong;
     }
-    const body = await readBody(response);
+    const body = await bodyOrGeneral(response);
     if (response.status !== 200) throw serverText(body) ?? errors.somethingWentWrong;
     if (!body) throw errors.somethingWentWrong;
     if (body.success !== true) throw errors.invalidAccount;
@@ -51,7 +58,7 @@ export const forgotPassword =
       throw errors.somethingWentWrong;
     }
     if (response.status === 200) return;
-    throw serverText(await readBody(response)) ?? errors.somethingWentWrong;
+    throw serverText(await bodyOrGeneral(response)) ?? errors.somethingWentWrong;
   };
 
 /**
@@ -70,7 +77,7 @@ export const resetPassword =
     } catch {
       throw errors.somethingWentWrong;
     }
-    const body = await readBody(response);
+    const body = await bodyOrGeneral(response);
     if (!body) throw errors.somethingWentWrong;
     const text = serverText(body);
     if (text) throw text;

@@ -1,5 +1,6 @@
 import type { ApiPathKey } from '@/config';
 import { AppConfig, AppLang } from '@/config';
+import { isConnectionFailureText } from '@/libs/apiErrors';
 import { ApiLib, type ApiRequest, type ApiResponse } from '@/libs/ApiLib';
 import { UtilLib } from '@/libs/UtilLib';
 
@@ -42,12 +43,17 @@ export const bearer = (
   mergeHeaders: hasText(token) ? { Authorization: `Bearer ${token}` } : {},
 });
 
-/** The body as a record; undefined when it is not JSON. JSON that is no record reads as {}. */
+/**
+ * The body as a record; undefined when it is not JSON. JSON that is no record reads as {}.
+ * A body that outlasts the exchange's time bound throws the connection-failure text, as a
+ * request that got no reply does.
+ */
 export async function readBody(response: ApiResponse): Promise<JsonRecord | undefined> {
   try {
     const parsed: unknown = await response.json();
     return asRecord(parsed) ?? {};
-  } catch {
+  } catch (reason) {
+    if (isConnectionFailureText(reason)) throw reason;
     return undefined;
   }
 }
