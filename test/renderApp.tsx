@@ -16,6 +16,7 @@ export function resetRegistry() {
   GlobalLib.BottomNavigation.set(undefined);
   GlobalLib.ErrorDisplay.set(undefined);
   GlobalLib.LoginBackScene.set(undefined);
+  GlobalLib.LoginReturnRoute.set(undefined);
   GlobalLib.DirectedToSignUp.set(undefined);
   GlobalLib.LoginEntryScene.set(undefined);
   GlobalLib.PopupBrowser.set(undefined);

@@ -51,6 +51,8 @@ export const GlobalLib = {
   },
   /** Route to reset to after sign-in; '' when nothing is pending. */
   LoginBackScene: entry<string | undefined>(undefined),
+  /** A screen to land on above `LoginBackScene` after sign-in (the job the guest was on). */
+  LoginReturnRoute: entry<{ name: string; params?: object } | undefined>(undefined),
   /** Unset counts as false. */
   DirectedToSignUp: entry<boolean | undefined>(undefined),
   /** Tab to mark when the guest backs out of sign-in; '' when nothing is pending. */

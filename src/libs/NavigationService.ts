@@ -16,6 +16,12 @@ export const NavigationService = {
     if (!navigator?.isReady() || !isRouteName(routeName)) return;
     navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
   },
+  /** The stack becomes these entries, bottom first; an unknown route leaves it as it is. */
+  resetStack(routes: { name: string; params?: object }[]) {
+    if (!navigator?.isReady() || routes.length === 0) return;
+    if (!routes.every((route) => isRouteName(route.name))) return;
+    navigator.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  },
   /** Routes this app does not have (such as a link's "passwordReset") change nothing. */
   navigate(routeName: string, params?: object) {
     if (!navigator?.isReady() || !isRouteName(routeName)) return;

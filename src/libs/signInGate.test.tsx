@@ -106,4 +106,25 @@ describe('reading the gate back', () => {
     expect(entries()).toEqual(['', '', false]);
     expect(barShown()).toBe(true);
   });
+
+  test('a screen to return to lands above the recorded route, once', () => {
+    const { stack } = setup(['search', 'jobDetail']);
+    const job = { name: 'jobDetail' as const, params: { jobId: 9 } };
+    act(() => sendGuestToSignIn({ backScene: 'search', returnTo: job }));
+    act(() => completeSignInGate());
+    expect(stack()).toEqual([{ name: 'search' }, job]);
+    // A later trip without one lands on its route alone.
+    act(() => sendGuestToSignIn({ backScene: 'shortList' }));
+    act(() => completeSignInGate());
+    expect(names(stack())).toEqual(['shortList']);
+  });
+
+  test('backing out forgets the screen to return to', () => {
+    const { stack } = setup(['search', 'jobDetail']);
+    act(() => sendGuestToSignIn({ backScene: 'search', returnTo: { name: 'jobDetail' } }));
+    act(() => leaveSignInGate());
+    act(() => sendGuestToSignIn({ backScene: 'search' }));
+    act(() => completeSignInGate());
+    expect(names(stack())).toEqual(['search']);
+  });
 });

@@ -1,4 +1,5 @@
 import { type ActionTarget, navigateTo } from '@/navigation/navigateTo';
+import type { RouteName } from '@/navigation/routes';
 
 import { GlobalLib } from './GlobalLib';
 import { NavigationService } from './NavigationService';
@@ -14,6 +15,8 @@ export interface SignInGateEntries {
   entryScene?: string | undefined;
   /** True only for the home screen's register link; left out, the flag stays as it was. */
   directedToSignUp?: boolean;
+  /** A screen to land on above `backScene`, so the guest comes back to what they were doing. */
+  returnTo?: { name: RouteName; params?: object };
 }
 
 export interface SignInGateTrip {
@@ -31,6 +34,7 @@ export function sendGuestToSignIn(entries: SignInGateEntries, trip: SignInGateTr
   const { opens = 'signin', via } = trip;
   GlobalLib.BottomNavigation.get()?.hide();
   GlobalLib.LoginBackScene.set(entries.backScene);
+  GlobalLib.LoginReturnRoute.set(entries.returnTo);
   if ('entryScene' in entries) GlobalLib.LoginEntryScene.set(entries.entryScene);
   if (entries.directedToSignUp !== undefined) {
     GlobalLib.DirectedToSignUp.set(entries.directedToSignUp);
@@ -48,6 +52,7 @@ export function leaveSignInGate(): void {
   const entry = GlobalLib.LoginEntryScene.get();
   if (entry) bar?.activeTab(entry);
   GlobalLib.LoginBackScene.set('');
+  GlobalLib.LoginReturnRoute.set(undefined);
   GlobalLib.LoginEntryScene.set('');
   bar?.show();
 }
@@ -58,8 +63,10 @@ export function leaveSignInGate(): void {
  */
 export function completeSignInGate(): void {
   const back = GlobalLib.LoginBackScene.get();
-  if (back) NavigationService.reset(back);
+  const above = GlobalLib.LoginReturnRoute.get();
+  if (back) NavigationService.resetStack(above ? [{ name: back }, above] : [{ name: back }]);
   GlobalLib.LoginBackScene.set('');
+  GlobalLib.LoginReturnRoute.set(undefined);
   GlobalLib.LoginEntryScene.set('');
   GlobalLib.DirectedToSignUp.set(false);
   GlobalLib.BottomNavigation.get()?.show();

@@ -52,6 +52,8 @@ export interface SearchResultRouteParams {
 
 export interface JobDetailRouteParams {
   jobId?: JobId;
+  /** Back from sign-in after a guest tapped the star: ask whether to shortlist the job. */
+  askToStar?: boolean;
 }
 
 export interface NoticeDetailRouteParams {

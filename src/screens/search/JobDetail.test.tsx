@@ -149,6 +149,41 @@ describe('a guest', () => {
     expect(GlobalLib.LoginEntryScene.get()).toBe('jobDetail');
     expect(GlobalLib.DirectedToSignUp.get()).toBe(false);
     expect(screen.queryByTestId('jobDetail.dialog.card')).toBeNull();
+    // After the sign-in the guest comes back to this job; the star is asked about again.
+    expect(GlobalLib.LoginReturnRoute.get()).toEqual({
+      name: 'jobDetail',
+      params: button === 'jobDetail.star' ? { jobId: 7, askToStar: true } : { jobId: 7 },
+    });
+  });
+});
+
+describe('back from a sign-in that the star started', () => {
+  const openAsking = async (jobId: number, store?: AppStore) => {
+    const utils = renderStack(
+      [{ name: 'search' }, { name: 'jobDetail', params: { jobId, askToStar: true } }],
+      store,
+    );
+    await settle();
+    return utils;
+  };
+
+  test('a job not on the shortlist asks to add it, and OK stars it', async () => {
+    await openAsking(9, await signedInStore());
+    expect(screen.getByTestId('jobDetail.dialog.body')).toHaveTextContent(
+      'Add this job to your shortlist?',
+    );
+    fireEvent.press(screen.getByTestId('jobDetail.dialog.positive'));
+    await settle(10);
+    expect(backend.current.state.members[0].shortlist).toContain(9);
+    expect(screen.getByTestId('jobDetail.star.filled')).toBeTruthy();
+  });
+
+  test.each([
+    ['a job already on the shortlist', 7, true],
+    ['a guest (the sign-in did not happen)', 9, false],
+  ])('%s asks nothing', async (_name, jobId, member) => {
+    await openAsking(jobId, member ? await signedInStore() : undefined);
+    expect(screen.queryByTestId('jobDetail.dialog.card')).toBeNull();
   });
 });
 

@@ -51,12 +51,16 @@ export function JobDetailContainer({ route, navigation }: Props) {
   useBackKey('goBack');
 
   const star = useShortlistStar(jobId);
+  const { attach: dialogRef, ...dialog } = useDeferredDialog();
+  // A guest who tapped the star signed in and came back here: the star question is asked now.
+  const [askToStar] = useState(() => route.params?.askToStar === true && registry.authenticated);
   const { job, showLoading, displayJobApplyButton } = useJobLoad(jobId, {
-    onLoaded: star.startFrom,
+    onLoaded: (loaded) => {
+      const starred = star.startFrom(loaded);
+      if (askToStar && !starred) dialog.show();
+    },
     onRefused: () => navigation.goBack(),
   });
-
-  const { attach: dialogRef, ...dialog } = useDeferredDialog();
 
   const openAddress = (address: unknown) => {
     if (!UtilLib.isStringValid(address)) return;
@@ -65,14 +69,20 @@ export function JobDetailContainer({ route, navigation }: Props) {
       .catch(() => undefined);
   };
 
-  const toSignIn = () =>
+  // After the sign-in the guest lands on this job again, above the home screen.
+  const toSignIn = (thenStar: boolean) =>
     sendGuestToSignIn(
-      { backScene: 'search', entryScene: 'jobDetail', directedToSignUp: false },
+      {
+        backScene: 'search',
+        entryScene: 'jobDetail',
+        directedToSignUp: false,
+        returnTo: { name: 'jobDetail', params: thenStar ? { jobId, askToStar: true } : { jobId } },
+      },
       { via: navigation },
     );
 
   const onStarPress = () => {
-    if (!registry.authenticated) return toSignIn();
+    if (!registry.authenticated) return toSignIn(true);
     // Another job detail's change is running.
     if (ShortlistItemV2.disableStarPress) return;
     dialog.show();
@@ -86,7 +96,7 @@ export function JobDetailContainer({ route, navigation }: Props) {
   const apply = () => {
     const hasOwnPage = UtilLib.isStringValid(job.applicationUrl);
     if (registry.authenticated && !hasOwnPage) navigateTo(navigation, 'jobApplication', { job });
-    else if (!registry.authenticated) toSignIn();
+    else if (!registry.authenticated) toSignIn(false);
     else openAddress(job.applicationUrl);
   };
 

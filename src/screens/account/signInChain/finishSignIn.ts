@@ -2,7 +2,7 @@
 // screen landed on shows its stars, the stack returns where the gate said, the gate is cleared,
 // the tab bar comes back and the member is greeted.
 import { GlobalLib } from '@/libs/GlobalLib';
-import { NavigationService } from '@/libs/NavigationService';
+import { completeSignInGate } from '@/libs/signInGate';
 import { type AppDispatch, fetchShortlists } from '@/store';
 import type { ProfileResult } from '@/store/sessionTypes';
 
@@ -17,11 +17,6 @@ export async function finishSignIn(
 ): Promise<void> {
   await dispatch(fetchShortlists());
   beforeReturn();
-  const back = GlobalLib.LoginBackScene.get();
-  if (back) NavigationService.reset(back);
-  GlobalLib.LoginBackScene.set('');
-  GlobalLib.LoginEntryScene.set('');
-  GlobalLib.DirectedToSignUp.set(false);
-  GlobalLib.BottomNavigation.get()?.show();
+  completeSignInGate();
   GlobalLib.Toast.get()?.show('default', welcomeText(profile, prefix));
 }

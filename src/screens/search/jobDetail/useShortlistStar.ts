@@ -36,10 +36,11 @@ export function useShortlistStar(routeJobId: JobId | undefined) {
     const member = holds(list, jobId);
     setStatus(member ? 'color-star' : 'empty-star');
     isAddingJobToShortlists.current = !member;
+    return member;
   };
 
   /** The load ended with the job: the star starts from the store's list as it is now. */
-  const startFrom = (job: JobRecord) => recompute(seenList.current, job.jobId);
+  const startFrom = (job: JobRecord): boolean => recompute(seenList.current, job.jobId);
 
   useEffect(() => {
     const before = seenList.current;
