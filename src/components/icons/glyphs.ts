@@ -65,6 +65,9 @@ export const FontAwesomePro = {
     userCircle: fa('regular', 'circle-user'),
   },
   brand: {
+    apple: fa('brand', 'apple'),
+    facebook: fa('brand', 'facebook-f'),
+    google: fa('brand', 'google'),
     dropBox: fa('brand', 'dropbox'),
     googleDrive: fa('brand', 'google-drive'),
   },

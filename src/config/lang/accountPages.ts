@@ -29,6 +29,7 @@ export const accountPages = {
     description: 'Get a verification code from the Google Authenticator app.',
     verificationCode: 'VERIFICATION CODE',
     verify: 'Verify',
+    invalidCode: 'Invalid verification code',
   },
   changePassword: {
     changePassword: 'Change password',

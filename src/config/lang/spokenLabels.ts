@@ -13,4 +13,8 @@ export const spokenLabels = {
   closeAdvert: 'Close advertisement',
   communityLogo: 'Community logo',
   companyLogo: 'Company logo',
+  signInWithApple: 'Sign in with Apple',
+  signInWithGoogle: 'Sign in with Google',
+  signInWithFacebook: 'Sign in with Facebook',
+  verificationCode: 'Verification code',
 };

@@ -6,6 +6,7 @@ export const clipboard = {
   setText: async (text: string) => {
     await ExpoClipboard.setStringAsync(text);
   },
+  getText: () => ExpoClipboard.getStringAsync().catch(() => ''),
 } satisfies ClipboardLayer;
 
 export type { ClipboardLayer } from './types';

@@ -5,6 +5,13 @@ export const clipboard = {
   setText: async (text: string) => {
     await globalThis.navigator?.clipboard?.writeText(text);
   },
+  getText: async () => {
+    try {
+      return (await globalThis.navigator?.clipboard?.readText()) ?? '';
+    } catch {
+      return '';
+    }
+  },
 } satisfies ClipboardLayer;
 
 export type { ClipboardLayer } from './types';

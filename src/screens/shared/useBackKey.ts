@@ -14,6 +14,8 @@ export type BackKeyKind = 'exitApp' | 'goBack';
 export type BackKeyOptions = {
   /** Steps a go-back screen takes before it closes (restore the tab bar, ...). */
   beforeGoBack?: () => void;
+  /** How the screen leaves, where one step back is not it (screens above it close too). */
+  goBack?: () => void;
   /** Clock in milliseconds; tests hand in their own. */
   now?: () => number;
 };
@@ -37,7 +39,8 @@ export function useBackKey(kind: BackKeyKind, options: BackKeyOptions = {}): voi
     const onPress = (): boolean => {
       if (kind === 'goBack') {
         latest.current.beforeGoBack?.();
-        if (navigation.canGoBack()) navigation.goBack();
+        if (latest.current.goBack) latest.current.goBack();
+        else if (navigation.canGoBack()) navigation.goBack();
         return true;
       }
       const now = (latest.current.now ?? Date.now)();
