@@ -94,9 +94,10 @@ test('reset leaves exactly one entry, whatever was open', () => {
 test('the verification screen never draws the password it holds', () => {
   renderNavigator('search');
   go('verification', { user: { email: 'a@b.co', password: 'hunter22', mfa: true } });
-  const shown = screen.getByTestId('screen.verification.params');
-  expect(shown).toHaveTextContent(/a@b\.co/);
+  const shown = screen.getByTestId('screen.verification');
   expect(shown).not.toHaveTextContent(/hunter22/);
+  // Nor does any field hold it.
+  expect(screen.getByTestId('verification.code').props.value).toBe('');
 });
 
 test('navigateTo is the same rule for a screen’s own navigation object', () => {
