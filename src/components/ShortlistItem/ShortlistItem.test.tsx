@@ -191,16 +191,23 @@ describe('when the owner does not follow up', () => {
     expect(ShortlistItem.disableStarPress).toBe(false);
   });
 
-  test.each<[string, RowOverrides, number]>([
-    ['an empty key sends nothing', { itemKey: '' }, 0],
-    ['a numeric key is sent', { itemKey: 9 }, 1],
-  ])('%s and frees the lock', async (_name, props, calls) => {
-    await signedIn((job) => (job.jobId === 9 ? props : {}));
+  test('a numeric key is sent and frees the lock', async () => {
+    await signedIn((job) => (job.jobId === 9 ? { itemKey: 9 } : {}));
     await tapStar(9);
     await confirm();
     await waitFor(() => expect(ShortlistItem.disableStarPress).toBe(false));
-    expect(shortlistCalls()).toHaveLength(calls);
+    expect(shortlistCalls()).toHaveLength(1);
     expect(toastText()).toBeNull();
+  });
+
+  test.each<[string, RowOverrides]>([
+    ['an empty key', { itemKey: '' }],
+    ['a blank key', { itemKey: '  ' }],
+  ])('%s names no job: the star is off, no dialog opens, nothing is sent', async (_n, props) => {
+    await signedIn((job) => (job.jobId === 9 ? props : {}));
+    await tapStar(9);
+    expect(dialogText()).toBeNull();
+    expect(shortlistCalls()).toHaveLength(0);
   });
 
   test('without a refresh operation the star tap opens no dialog', async () => {

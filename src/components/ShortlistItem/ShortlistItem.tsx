@@ -5,13 +5,14 @@ import { CustomDialog, useDeferredDialog } from '@/components/CustomDialog';
 import { useSubmission } from '@/components/formKit';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
+import { isJobId } from '@/libs/jobIds';
 import type { JobId } from '@/libs/records';
 import { sendGuestToSignIn } from '@/libs/signInGate';
 import type { ActionTarget } from '@/navigation/navigateTo';
 import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 
 import { JobLines } from './JobLines';
-import { changeShortlist, isJobKey } from './shortlistChange';
+import { changeShortlist } from './shortlistChange';
 import { StarButton } from './StarButton';
 
 /** What the row needs of the navigator: somewhere to send a navigation action. */
@@ -94,7 +95,7 @@ function Row({
     ShortlistItem.disableStarPress = true;
     const removing = starred;
     try {
-      if (!isJobKey(itemKey)) return;
+      if (!isJobId(itemKey)) return;
       if (!disableTransitionAnimation) setBusy(true);
       const outcome = await changeShortlist(itemKey, removing, onStarIconPressActionDone ?? noop);
       if (outcome.kind === 'failed') {
@@ -151,7 +152,8 @@ function Row({
           <StarButton
             starred={starred}
             busy={busy}
-            disabled={disableStarPress || busy}
+            // A row without a job id has nothing to shortlist.
+            disabled={disableStarPress || busy || !isJobId(itemKey)}
             labelStyle={shortlistTextStyle}
             onPress={onStarPress}
           />

@@ -2,13 +2,6 @@ import { failureText } from '@/libs/apiErrors';
 import { PloviaApiLib } from '@/libs/PloviaApiLib';
 import type { JobId } from '@/libs/records';
 
-/** Job ids arrive as texts or as numbers, depending on the list; both name a job. */
-export function isJobKey(key: unknown): key is JobId {
-  return (
-    (typeof key === 'string' && key.length > 0) || (typeof key === 'number' && Number.isFinite(key))
-  );
-}
-
 export type ChangeOutcome =
   /** The backend refused or failed: nothing changed. */
   | { kind: 'failed'; text: string }

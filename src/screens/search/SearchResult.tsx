@@ -5,9 +5,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenAds } from '@/advertising/useScreenAds';
 import { AppIcon, ContentLoader, EmptyContent, FontAwesomePro, MainLayout } from '@/components';
 import { AppLang } from '@/config';
+import { holdsJob } from '@/libs/jobIds';
 import type { JobRecord, SearchParams } from '@/libs/records';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AdListRow, adRowKey, isAdRow, type ListAdSlots, useBackKey } from '@/screens/shared';
+import { clearedSearchParams } from '@/screens/shared/searchParams';
 import {
   fetchShortlists,
   selectShortlists,
@@ -17,7 +19,6 @@ import {
 } from '@/store';
 import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 
-import { clearedSearchParams } from './searchParams';
 import { EmailAlertDialog } from './searchResult/EmailAlertDialog';
 import { type HeaderTexts, headerTexts } from './searchResult/headerTexts';
 import { JobResultRow } from './searchResult/JobResultRow';
@@ -110,7 +111,7 @@ export function SearchResultContainer({ route, navigation }: Props) {
       <View testID={`searchResult.list.row.${index}`}>
         <JobResultRow
           job={item}
-          starred={shortlistedJobs.some((saved) => saved.jobId === item.jobId)}
+          starred={holdsJob(shortlistedJobs, item.jobId)}
           divider={index < pages.resultData.length - 1}
           onStarChanged={onStarChanged}
         />

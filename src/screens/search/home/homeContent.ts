@@ -1,5 +1,6 @@
 // What the home screen makes of the community configuration and of the loaded content.
 import { AppConfig, AppLang } from '@/config';
+import { holdsJob } from '@/libs/jobIds';
 import type {
   CommunityConfigState,
   JobRecord,
@@ -107,4 +108,4 @@ export function latestJobsTitle(config: CommunityConfigState): string {
 
 /** Whether the job is in the member's shortlist, matched by the job's id. */
 export const isShortlisted = (shortlists: readonly JobRecord[], job: JobRecord) =>
-  shortlists.some((entry) => String(entry.key) === String(job.jobId));
+  holdsJob(shortlists, job.jobId);

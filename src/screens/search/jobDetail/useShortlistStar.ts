@@ -4,14 +4,13 @@ import { useStore } from 'react-redux';
 import { changeShortlist, ShortlistItemV2, useSubmission } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
+import { holdsJob } from '@/libs/jobIds';
 import type { JobId, JobRecord } from '@/libs/records';
 import { fetchShortlists, type StoreState, useAppDispatch, useAppSelector } from '@/store';
 
 export type StarStatus = 'empty-star' | 'color-star' | 'loading';
 
 const msg = AppLang.msg;
-const holds = (list: readonly JobRecord[], jobId: JobId | undefined) =>
-  jobId !== undefined && list.some((job) => job.jobId === jobId);
 
 /**
  * The detail's shortlist star. One change at a time across every job detail screen (the lock is
@@ -33,7 +32,7 @@ export function useShortlistStar(routeJobId: JobId | undefined) {
   };
 
   const recompute = (list: readonly JobRecord[], jobId: JobId | undefined) => {
-    const member = holds(list, jobId);
+    const member = holdsJob(list, jobId);
     setStatus(member ? 'color-star' : 'empty-star');
     isAddingJobToShortlists.current = !member;
     return member;
