@@ -18,7 +18,9 @@ import {
   applyJob,
   deleteJobAlert,
   getAllJobAlerts,
+  getAllJobAlertsOrFail,
   getAppleAuthUrl,
+  getApplicationPages,
   getGoogleAuthConfig,
   getListApplication,
   getResumes,
@@ -58,6 +60,11 @@ export const PloviaApiLib = {
   getShortlistsById,
   /** For the store: rejects where getTalentCommunities would give an empty list. */
   getTalentCommunitiesOrFail,
+  /** For the alerts screen: rejects with its text where getAllJobAlerts gives an empty list. */
+  getAllJobAlertsOrFail,
+  /** For the applications screen: the pages gathered and why the paging stopped early. */
+  getApplicationPages,
 };
 
+export type { ApplicationPages } from './plovia/member';
 export { MAX_APPLICATION_PAGES } from './plovia/member';

@@ -211,15 +211,16 @@ const applicationFields = recordOf<Item>({
   postedDate: text,
 });
 
-/** Null for an item without `id` or `communityJobId`: the caller ends the list there. */
+/**
+ * Null for an item without its own `id`. An application whose job has gone carries no
+ * `communityJobId`; it stays, with an empty `jobId`, and is never taken for a job.
+ */
 export const checkApplication: Checker<ApplicationRecord> = (item) => {
   const fields = applicationFields(item);
-  if (fields === null || fields.id === undefined || fields.communityJobId === undefined) {
-    return null;
-  }
+  if (fields === null || fields.id === undefined) return null;
   const record: ApplicationRecord = {
     key: String(fields.id),
-    jobId: String(fields.communityJobId),
+    jobId: fields.communityJobId === undefined ? '' : String(fields.communityJobId),
   };
   if (fields.communityJobTitle !== undefined) record.jobTitle = fields.communityJobTitle as string;
   for (const name of ['company', 'city', 'postedDate'] as const) {

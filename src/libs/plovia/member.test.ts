@@ -98,12 +98,13 @@ describe('getShortLists', () => {
     ).toEqual(['7', '9']);
   });
 
-  test('a job answered 404 drops out; a dropped connection rejects', async () => {
+  test.each<[string, ScriptedReply]>([
+    ['answered 404', { status: 404 }],
+    ['answered with a page that is not JSON', html],
+  ])('a job %s drops out; a dropped connection rejects', async (_name, reply) => {
     fake.current.reply('GET', API.getShortlists, { json: { success: true, result: [7, 9] } });
     fake.current.reply('GET', API.getJob, (req, state) =>
-      req.params.JOB_ID === '9'
-        ? { status: 404 }
-        : { json: { success: true, result: state.jobs[0] } },
+      req.params.JOB_ID === '9' ? reply : { json: { success: true, result: state.jobs[0] } },
     );
     expect((await PloviaApiLib.getShortLists()).map((j) => j.jobId)).toEqual([7]);
     fake.current.reply('GET', API.getJob, (req, state) =>
@@ -174,6 +175,17 @@ describe('job alerts', () => {
     await expect(PloviaApiLib.deleteJobAlert({ jobAlertId: 31 })).rejects.toBe(
       E.somethingWentWrong,
     );
+  });
+
+  test.each<[string, ScriptedReply, string]>([
+    ['500', { status: 500 }, E.somethingWentWrong],
+    ['success false', { json: { success: false, result: [1] } }, E.somethingWentWrong],
+    ['no list', { json: { success: true } }, E.somethingWentWrong],
+    ['an HTML page', html, E.somethingWentWrong],
+    ['no network', { fail: 'network' }, E.internetIsDisconnected],
+  ])('getAllJobAlertsOrFail on %s rejects with its text', async (_name, reply, reason) => {
+    fake.current.replyOnce('GET', API.getJobAlert, reply);
+    await expect(PloviaApiLib.getAllJobAlertsOrFail()).rejects.toBe(reason);
   });
 
   test.each<[string, () => Promise<unknown>, string]>([
@@ -341,9 +353,48 @@ describe('getListApplication', () => {
     await expect(PloviaApiLib.getListApplication()).resolves.toEqual([]);
   });
 
-  test('an item without communityJobId ends the list there', async () => {
-    member().applications = [item(1), { id: 2 }, item(3)];
-    expect((await PloviaApiLib.getListApplication()).map((r) => r.key)).toEqual(['1']);
+  test('an item whose job has gone stays, without a job id; one without its own id is left out', async () => {
+    member().applications = [item(1), { id: 2, communityJobTitle: 'Gone' }, { id: null }, item(3)];
+    expect(
+      (await PloviaApiLib.getListApplication()).map((r) => [r.key, r.jobId, r.jobTitle]),
+    ).toEqual([
+      ['1', '1001', 'Job 1'],
+      ['2', '', 'Gone'],
+      ['3', '1003', 'Job 3'],
+    ]);
+  });
+
+  test.each<[string, ScriptedReply, string, boolean]>([
+    ['no network', { fail: 'network' }, E.internetIsDisconnected, false],
+    ['an HTML page', html, E.somethingWentWrong, false],
+    [
+      'a record result',
+      { json: { success: true, result: { id: 1 } } },
+      E.somethingWentWrong,
+      false,
+    ],
+    ['a refusal', { status: 500 }, E.somethingWentWrong, true],
+    ['success false', { json: { success: false } }, E.somethingWentWrong, true],
+  ])(
+    'the pages before %s are handed on with why the paging stopped',
+    async (_n, reply, why, keeps) => {
+      fake.current.replyOnce(
+        'GET',
+        API.getApplications,
+        { json: { success: true, result: [item(1)] } },
+        reply,
+      );
+      const pages = await PloviaApiLib.getApplicationPages();
+      expect(pages.records.map((r) => r.key)).toEqual(['1']);
+      expect(pages.failure).toEqual({ text: why, keepsPages: keeps });
+    },
+  );
+
+  test('pages that end with an empty one report no failure', async () => {
+    member().applications = [item(1)];
+    await expect(PloviaApiLib.getApplicationPages()).resolves.toEqual({
+      records: [expect.objectContaining({ key: '1' })],
+    });
   });
 
   test('a backend that ignores the page number is not asked for ever', async () => {

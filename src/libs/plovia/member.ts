@@ -36,9 +36,10 @@ const listOrEmpty = <T>(reply: Reply, check: Checker<T>): T[] => {
   return good ? checkList(good.result, check) : [];
 };
 
+/** A job withdrawn since it was starred (404) or unreadable drops out; no answer fails the list. */
 export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> {
   const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
-  if (reply.kind === 'failed' || reply.kind === 'unreadable') throw text.error.somethingWentWrong;
+  if (reply.kind === 'failed') throw text.error.somethingWentWrong;
   const good = goodResult(reply);
   return (good && checkJobSummary(good.result)) ?? { error: true };
 }
@@ -75,7 +76,16 @@ export async function setJobAlert(request: JobAlertRequest): Promise<void> {
 }
 
 export async function getAllJobAlerts(): Promise<JobAlertRecord[]> {
-  return listOrEmpty(await exchange(requestFor(apiUrl('getJobAlert'))), checkJobAlert);
+  return getAllJobAlertsOrFail().catch(() => []);
+}
+
+/** As getAllJobAlerts, but a failure rejects with its text, so a screen can keep its rows. */
+export async function getAllJobAlertsOrFail(): Promise<JobAlertRecord[]> {
+  const reply = await exchange(requestFor(apiUrl('getJobAlert')));
+  if (reply.kind === 'failed') throw reply.reason;
+  const good = goodResult(reply, false);
+  if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
+  return checkList(good.result, checkJobAlert);
 }
 
 export async function deleteJobAlert({ jobAlertId }: { jobAlertId: JobId }): Promise<void> {
@@ -114,8 +124,20 @@ export async function getResumes(): Promise<SavedResumeRecord[]> {
   return listOrEmpty(await exchange(requestFor(apiUrl('myResume'))), checkResume);
 }
 
-export async function getListApplication(): Promise<ApplicationRecord[]> {
+/** The applications gathered, and why the paging stopped early when it did. */
+export type ApplicationPages = {
+  records: ApplicationRecord[];
+  failure?: {
+    text: string;
+    /** A refused page leaves the pages before it standing; no answer or garbage does not. */
+    keepsPages: boolean;
+  };
+};
+
+/** Pages of 50, one after the other, until an empty page or one that fails. */
+export async function getApplicationPages(): Promise<ApplicationPages> {
   const items: unknown[] = [];
+  const gathered = () => checkList(items, checkApplication);
   for (let page = 1; page <= MAX_APPLICATION_PAGES; page++) {
     const url = apiUrl(
       'getApplications',
@@ -123,21 +145,24 @@ export async function getListApplication(): Promise<ApplicationRecord[]> {
       { currentPage: page, pageSize: AppConfig.PloviaMaxItemRequest },
     );
     const reply = await exchange(requestFor(url));
-    // No answer or an unreadable one drops everything gathered so far.
-    if (reply.kind === 'failed' || reply.kind === 'unreadable') return [];
+    if (reply.kind === 'failed') {
+      return { records: gathered(), failure: { text: reply.reason, keepsPages: false } };
+    }
     const good = goodResult(reply, false);
-    if (!good) break;
-    if (!Array.isArray(good.result)) return [];
+    if (!good || !Array.isArray(good.result)) {
+      // Only a page the backend plainly refused leaves the pages before it standing.
+      const keepsPages = !good && reply.kind !== 'unreadable';
+      return { records: gathered(), failure: { text: text.error.somethingWentWrong, keepsPages } };
+    }
     if (good.result.length === 0) break;
     items.push(...good.result);
   }
-  const records: ApplicationRecord[] = [];
-  for (const item of items) {
-    const record = checkApplication(item);
-    if (record === null) break;
-    records.push(record);
-  }
-  return records;
+  return { records: gathered() };
+}
+
+export async function getListApplication(): Promise<ApplicationRecord[]> {
+  const { records, failure } = await getApplicationPages();
+  return failure && !failure.keepsPages ? [] : records;
 }
 
 export async function getAppleAuthUrl(): Promise<string> {

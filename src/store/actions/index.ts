@@ -5,9 +5,11 @@ export {
   signUp,
   updateSigninSessionId,
 } from './account';
+export type { ShortlistLoad } from './lists';
 export {
   fetchShortlists,
   getTalentCommunities,
+  loadShortlists,
   resetShortlists,
   resetTalentCommunities,
 } from './lists';

@@ -12,6 +12,7 @@ import {
 import {
   fetchShortlists,
   getTalentCommunities,
+  loadShortlists,
   resetShortlists,
   resetTalentCommunities,
 } from './index';
@@ -44,6 +45,19 @@ describe('shortlist', () => {
     h.replyOnce('GET', 'getJob', offline);
     expect(await h.store.dispatch(fetchShortlists())).toEqual([]);
     expect(ids(h.store.getState().shortlists.shortlists)).toEqual([7]);
+  });
+
+  test.each<[string, ScriptedReply | null, object]>([
+    [
+      'a read',
+      null,
+      { ok: true, shortlists: [expect.objectContaining({ jobId: 9 }), expect.anything()] },
+    ],
+    ['a refusal', json(500, {}), { ok: false, text: 'Provided community API not valid.' }],
+    ['no network', offline, { ok: false, text: 'Something went wrong. Please try again.' }],
+  ])('loading tells %s apart from an empty list', async (_name, reply, outcome) => {
+    if (reply) h.replyOnce('GET', 'getShortlists', reply);
+    expect(await h.store.dispatch(loadShortlists())).toEqual(outcome);
   });
 
   test('reset empties it', async () => {

@@ -1,3 +1,4 @@
+import { failureText } from '@/libs/apiErrors';
 import { PloviaApiLib } from '@/libs/PloviaApiLib';
 import type { JobRecord, TalentCommunityRecord } from '@/libs/records';
 import { ActionTypes } from '@/store/actionTypes';
@@ -5,19 +6,28 @@ import type { AppThunk } from '@/store/thunk';
 
 import { isStale, markSession } from './session/epoch';
 
-// A failed read resolves empty but leaves the stored list alone: one network blip must not
-// blank every shortlist star in the app.
-// A list read that a sign-out overtook fills nothing: the list is no longer anyone's.
-export const fetchShortlists = (): AppThunk<JobRecord[]> => async (dispatch) => {
+/** How a shortlist load ended: the list stored, or the text of why it was not. */
+export type ShortlistLoad = { ok: true; shortlists: JobRecord[] } | { ok: false; text: string };
+
+// A failed read leaves the stored list alone: one network blip must not blank every
+// shortlist star in the app. A read that a sign-out overtook fills nothing: the list is no
+// longer anyone's, and it ends as an empty one.
+export const loadShortlists = (): AppThunk<ShortlistLoad> => async (dispatch) => {
   const mark = markSession();
   try {
     const shortlists = await PloviaApiLib.getShortLists();
-    if (isStale(mark)) return [];
+    if (isStale(mark)) return { ok: true, shortlists: [] };
     dispatch({ type: ActionTypes.FETCH_SHORTLISTS, data: { shortlists } });
-    return shortlists;
-  } catch {
-    return [];
+    return { ok: true, shortlists };
+  } catch (reason) {
+    return { ok: false, text: failureText(reason) };
   }
+};
+
+/** As loadShortlists, for callers that only want the list: a failure resolves empty. */
+export const fetchShortlists = (): AppThunk<JobRecord[]> => async (dispatch) => {
+  const outcome = await dispatch(loadShortlists());
+  return outcome.ok ? outcome.shortlists : [];
 };
 
 export const resetShortlists = (): AppThunk => async (dispatch) => {
