@@ -154,29 +154,9 @@ function member(
       trellidName: `${names[0]} ${names[1]}`,
       trellidTitle: 'Registered Nurse',
     },
-    shortlist: [jobs[0].jobId, jobs[5].jobId, jobs[12].jobId],
-    jobAlerts: [
-      {
-        id: userId * 10 + 1,
-        keywords: 'nurse',
-        suburb: 'Elmgrove',
-        postcode: '2530',
-        state: 'NSW',
-        industryId: 0,
-        jobCategory: ['Nursing'],
-        distance: 10,
-      },
-      {
-        id: userId * 10 + 2,
-        keywords: 'barista',
-        suburb: 'Wollongong',
-        postcode: '2500',
-        state: 'NSW',
-        industryId: 0,
-        jobCategory: [],
-        distance: 5,
-      },
-    ],
+    // One starred job has been withdrawn since: its job read answers 404.
+    shortlist: [jobs[0].jobId, jobs[5].jobId, DEMO_WITHDRAWN_JOB_ID, jobs[12].jobId],
+    jobAlerts: demoAlerts(userId),
     resumes: [
       {
         resumeId: userId * 10 + 1,
@@ -190,16 +170,67 @@ function member(
           'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
       },
     ],
-    applications: jobs.slice(20, 27).map((job, i) => ({
+    applications: demoApplications(origin, userId, jobs),
+  };
+}
+
+/** A job id the shortlists hold that no longer names a job. */
+export const DEMO_WITHDRAWN_JOB_ID = 999_001;
+/** Applications per member: more than one page of 50. */
+export const DEMO_APPLICATION_COUNT = 56;
+
+// Alerts of every shape the screen reads: full criteria, no place, no keywords, an industry.
+function demoAlerts(userId: number) {
+  const alert = (n: number, fields: Record<string, unknown>) => ({
+    id: userId * 10 + n,
+    keywords: '',
+    suburb: '',
+    postcode: '',
+    state: '',
+    industryId: 0,
+    jobCategory: [],
+    distance: 0,
+    ...fields,
+  });
+  return [
+    alert(1, {
+      keywords: 'nurse',
+      suburb: 'Elmgrove',
+      postcode: '2530',
+      state: 'NSW',
+      jobCategory: ['Nursing'],
+      distance: 10,
+    }),
+    alert(2, {
+      keywords: 'barista',
+      suburb: 'Wollongong',
+      postcode: '2500',
+      state: 'NSW',
+      distance: 5,
+    }),
+    alert(3, { keywords: 'electrician' }),
+    alert(4, { suburb: 'Kiama', postcode: '2533', state: 'NSW', industryId: 12 }),
+    alert(5, { keywords: 'teacher', jobCategory: ['Education'] }),
+    alert(6, { keywords: 'courier', suburb: 'Nowra', postcode: '', state: 'NSW' }),
+    alert(7, {}),
+  ];
+}
+
+// Newest first, as the backend lists them; every so often one whose job has gone.
+function demoApplications(origin: string, userId: number, jobs: FakeJob[]) {
+  return Array.from({ length: DEMO_APPLICATION_COUNT }, (_, i) => {
+    const job = jobs[(20 + i * 3) % jobs.length];
+    const entry: Record<string, unknown> = {
       id: userId * 100 + i,
-      communityJobId: job.jobId,
       communityJobTitle: job.jobTitle,
       company: job.company,
       city: job.city,
       postedDate: job.postedDate,
       resumeUrl: `${origin}/__demo/pages/resume/${userId}`,
-    })),
-  };
+    };
+    if (i % 25 !== 7) entry.communityJobId = job.jobId;
+    return entry;
+  });
 }
 
 export interface DemoStateOptions {

@@ -20,6 +20,8 @@ export const AppLang = {
       viewProfile: 'View Profile',
       // Spoken names of icon-only controls and images.
       a11y: spokenLabels,
+      // Under a list whose load failed with nothing to show.
+      tryAgain: 'Try again',
     },
     page: { ...searchPages, ...accountPages, ...workspacePages },
     empty: { default: 'There is no content.' },

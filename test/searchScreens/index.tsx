@@ -79,12 +79,15 @@ export async function settle(times = 5) {
   }
 }
 
-/** A store with the seeded member signed in and their shortlist loaded, as after start-up. */
-export async function signedInStore(): Promise<AppStore> {
+/**
+ * A store with the seeded member signed in and their shortlist loaded, as after start-up;
+ * with `loadShortlist` false, as after a start-up whose shortlist read never ran.
+ */
+export async function signedInStore({ loadShortlist = true } = {}): Promise<AppStore> {
   const store = createAppStore({ logging: false });
   await LocalStorageLib.saveCredentialsToStorage('member-token');
   await store.dispatch(login({}));
-  await store.dispatch(fetchShortlists());
+  if (loadShortlist) await store.dispatch(fetchShortlists());
   return store;
 }
 

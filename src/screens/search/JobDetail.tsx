@@ -20,6 +20,7 @@ import { UtilLib } from '@/libs/UtilLib';
 import { navigateTo } from '@/navigation/navigateTo';
 import type { RootStackParamList } from '@/navigation/routes';
 import { OwnPopupAds, useBackKey } from '@/screens/shared';
+import { categorySearchParams } from '@/screens/shared/searchParams';
 import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 
 import { CategoryRow } from './jobDetail/CategoryRow';
@@ -27,7 +28,6 @@ import { DetailHeader } from './jobDetail/DetailHeader';
 import { JobBlock } from './jobDetail/JobBlock';
 import { useJobLoad } from './jobDetail/useJobLoad';
 import { useShortlistStar } from './jobDetail/useShortlistStar';
-import { categorySearchParams } from './searchParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'jobDetail'>;
 

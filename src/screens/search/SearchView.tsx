@@ -25,6 +25,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import type { RootStackParamList } from '@/navigation/routes';
 import { splashScreen } from '@/platform/splash';
 import { jobTapTarget, useBackKey } from '@/screens/shared';
+import { allJobsSearchParams, searchParamsFromJobAlert } from '@/screens/shared/searchParams';
 import { fetchShortlists, getTalentCommunities } from '@/store/actions';
 import { fetchNotices } from '@/store/actions/notices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -43,7 +44,6 @@ import { ProfileSection } from './home/ProfileSections';
 import { SearchCard } from './home/SearchCard';
 import { type HomeLoaders, useHomeData } from './home/useHomeData';
 import { useHomeShortlists } from './home/useHomeShortlists';
-import { allJobsSearchParams, searchParamsFromJobAlert } from './searchParams';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -1,11 +1,17 @@
 export type { ListAdSlots } from './AdListRow';
 export { AdListRow, adRowKey, isAdRow, withAdRows } from './AdListRow';
+export type { AdRowsListProps } from './AdRowsList';
+export { AdRowsList } from './AdRowsList';
 export type { BackTitleHeaderProps } from './BackTitleHeader';
 export { BackTitleHeader } from './BackTitleHeader';
 export type { JobTap } from './jobRow';
 export { jobRowTexts, jobTapTarget } from './jobRow';
+export { ListFailure } from './ListFailure';
+export { ListPlaceholders } from './ListPlaceholders';
 export { OwnPopupAds } from './OwnPopupAds';
 export type { BackKeyKind, BackKeyOptions } from './useBackKey';
 export { useBackKey } from './useBackKey';
+export type { ListLoad, ListOutcome } from './useListLoad';
+export { useListLoad } from './useListLoad';
 export type { StoreListFill } from './useStoreListFill';
 export { FIRST_FILL_DELAY_MS, useStoreListFill } from './useStoreListFill';

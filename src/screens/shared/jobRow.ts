@@ -20,7 +20,13 @@ type RowTexts = Pick<
 const textOr = (value: unknown, fallback: string) =>
   UtilLib.isStringValid(value) ? value : fallback;
 
-export function jobRowTexts(job: JobRecord): RowTexts {
+/** What a row shows of a job; an application carries the same fields. */
+export type RowJob = Pick<
+  JobRecord,
+  'jobId' | 'jobTitle' | 'company' | 'city' | 'state' | 'postedDate' | 'profileLink' | 'imageUrl'
+>;
+
+export function jobRowTexts(job: RowJob): RowTexts {
   const location = UtilLib.formatLocation({ city: job.city, state: job.state });
   return {
     itemKey: job.jobId,
@@ -37,7 +43,9 @@ export type JobTap =
   { kind: 'browser'; url: string } | { kind: 'detail'; jobId: JobRecord['jobId'] };
 
 /** Pay-per-click link first, then the job's own page, else the detail screen. */
-export function jobTapTarget(job: JobRecord): JobTap | null {
+export function jobTapTarget(
+  job: Pick<JobRecord, 'jobId' | 'isCPC' | 'cpcLink' | 'htmlUrl'>,
+): JobTap | null {
   if (job.isCPC && UtilLib.isStringValid(job.cpcLink)) return { kind: 'browser', url: job.cpcLink };
   if (UtilLib.isStringValid(job.htmlUrl)) return { kind: 'browser', url: job.htmlUrl };
   const { jobId } = job;

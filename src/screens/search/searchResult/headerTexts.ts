@@ -1,7 +1,7 @@
 import { AppLang } from '@/config';
 import type { SearchParams } from '@/libs/records';
 import { UtilLib } from '@/libs/UtilLib';
-import { headerLocationText, isCompleteLocation } from '@/screens/search/searchParams';
+import { headerLocationText, isCompleteLocation } from '@/screens/shared/searchParams';
 
 const texts = AppLang.content.page.search.jobSearch;
 

@@ -1,0 +1,65 @@
+// What the workspace list tests share: job and list fixtures, and the list read as drawn.
+import { screen } from '@testing-library/react-native';
+
+import type { FakeJob, FakeMember } from '@test/fakeBackend';
+
+export const makeJob = (n: number, extra: Partial<FakeJob> = {}): FakeJob => ({
+  jobId: 100 + n,
+  jobTitle: `Job ${n}`,
+  company: `Company ${n}`,
+  city: 'Sydney',
+  state: 'NSW',
+  postedDate: '2024-05-15T09:00:00',
+  isCPC: false,
+  cpcLink: '',
+  imageUrl: '',
+  profileLink: '',
+  description: '<p>x</p>',
+  jobUrl: `https://jobs.example.test/job/${n}`,
+  jobCategory: ['Retail'],
+  ...extra,
+});
+
+export const makeJobs = (count: number) => Array.from({ length: count }, (_, i) => makeJob(i + 1));
+
+export const makeAlert = (n: number, fields: Record<string, unknown> = {}) => ({
+  id: 700 + n,
+  keywords: `alert ${n}`,
+  suburb: '',
+  postcode: '',
+  state: '',
+  industryId: 0,
+  jobCategory: [],
+  distance: 0,
+  ...fields,
+});
+
+export const makeApplication = (n: number, fields: Record<string, unknown> = {}) => ({
+  id: 900 + n,
+  communityJobId: 100 + n,
+  communityJobTitle: `Applied ${n}`,
+  company: `Company ${n}`,
+  city: 'Sydney',
+  postedDate: '2024-05-15T09:00:00',
+  ...fields,
+});
+
+/** The seeded member of the fake backend, whose lists a test fills. */
+export const memberOf = (state: { members: FakeMember[] }) => state.members[0];
+
+type Row = { isAds?: boolean; isTop?: boolean };
+
+/**
+ * The list as it is handed to its view, top to bottom: T the top banner, I an in-results
+ * banner, R an entry ("" while the list is not drawn).
+ */
+export function layoutOf(listTestId: string): string {
+  const list = screen.queryByTestId(listTestId);
+  if (!list) return '';
+  return (list.props.data as Row[])
+    .map((row) => (row.isAds ? (row.isTop ? 'T' : 'I') : 'R'))
+    .join('');
+}
+
+export const toastText = (): string | null =>
+  screen.queryByTestId('toast.text')?.props.children ?? null;
