@@ -14,6 +14,10 @@ export const demoMember = { email: 'demo@plovia.test', password: 'demo1234' } as
 /** Signing in as this member asks for a second factor; the code is `demoTwoFactorCode`. */
 export const demoTwoFactorMember = { email: 'demo-2fa@plovia.test', password: 'demo1234' } as const;
 export const demoTwoFactorCode = '123456';
+const tokenOf = (userId: number) => `demo-token-${userId}`;
+const DEMO_MEMBER_ID = 501;
+/** The bearer token the backend gives `demoMember` at sign-in. */
+export const demoMemberToken = tokenOf(DEMO_MEMBER_ID);
 
 export const demoCategories = [
   'Nursing',
@@ -144,7 +148,7 @@ function member(
   return {
     email: who.email,
     password: who.password,
-    token: `demo-token-${userId}`,
+    token: tokenOf(userId),
     profile: {
       userId,
       email: who.email,
@@ -323,7 +327,7 @@ export function demoState({
     },
     locations: demoLocations,
     members: [
-      member(origin, demoMember, 501, ['Alex', 'Taylor'], jobs),
+      member(origin, demoMember, DEMO_MEMBER_ID, ['Alex', 'Taylor'], jobs),
       member(origin, demoTwoFactorMember, 502, ['Sam', 'Nguyen'], jobs),
     ],
     twoFactorEmails: [demoTwoFactorMember.email],

@@ -2,10 +2,28 @@
 // fresh browser context per test.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { toSafeKey } from '@/platform/secureStore/safeKey';
+
 import { builtOrigin, demoWebRoot } from '../demo/build';
+import { demoMemberToken } from '../demo/seed';
 import { type DemoServer, startDemoServer } from '../demo/server';
 import { launchChromium } from './browser';
 export const sel = (testId: string) => `[data-testid="${testId}"]`;
+
+// Where the web build keeps the member's token (the credentials key of the app's storage keys).
+const TOKEN_KEY = `secure.${toSafeKey('api/credentials')}`;
+
+/**
+ * The app starts as for a member who signed in before: the token is in the tab's storage, and
+ * start-up signs in again from it. Call before `open`.
+ */
+export async function startSignedIn(page: Page, token = demoMemberToken) {
+  // A text, not a function: the test build's helpers do not exist in the page.
+  const [key, value] = [JSON.stringify(TOKEN_KEY), JSON.stringify(token)];
+  await page.addInitScript(
+    `if (window.sessionStorage.getItem(${key}) === null) window.sessionStorage.setItem(${key}, ${value});`,
+  );
+}
 
 export interface Session {
   server: DemoServer;
