@@ -22,6 +22,14 @@ export const NavigationService = {
     if (!routes.every((route) => isRouteName(route.name))) return;
     navigator.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   },
+  /** The same stack with every screen made anew, so each reads the registry again. */
+  rebuildStack() {
+    if (!navigator?.isReady()) return;
+    const state = navigator.getRootState();
+    if (!state) return;
+    const routes = state.routes.map(({ name, params }) => ({ name, params }));
+    navigator.dispatch(CommonActions.reset({ index: state.index, routes }));
+  },
   /** Routes this app does not have (such as a link's "passwordReset") change nothing. */
   navigate(routeName: string, params?: object) {
     if (!navigator?.isReady() || !isRouteName(routeName)) return;

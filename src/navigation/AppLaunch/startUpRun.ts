@@ -17,6 +17,8 @@ import {
   resetUserState,
 } from '@/store';
 
+import { cancelRestoreRetry, retryRestoreLater } from './restoreRetry';
+
 // Widened: each platform's device module knows its own name only.
 const osName: OsName = device.osName;
 
@@ -58,9 +60,11 @@ export async function callAPI({ dispatch, isResetRedux }: StartUpOptions) {
   }
   // The popups mount on the configured flag, so the ad client must be set up before it.
   await initVexmo(GlobalLib.CommunityConfig.get());
+  cancelRestoreRetry();
   const restored = dispatch(login());
   void dispatch(getConfigSuccess());
-  // A stored token that no longer works leaves a guest on the home route.
-  await restored.catch(() => undefined);
+  // A stored token that no longer works leaves a guest on the home route; one that could not
+  // be tried yet is tried again later.
+  await restored.catch(() => retryRestoreLater(dispatch));
   NavigationService.reset('search');
 }
