@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { demoMember } from '../demo/seed';
 import { browserSession, sel, startSignedIn } from './harness';
 
 const s = browserSession();
@@ -164,5 +165,19 @@ test('an alert list that fails to load says why, not "no alerts", and loads on "
   expect(await s.page.locator(sel('jobAlerts.empty')).count()).toBe(0);
   await s.page.locator(sel('jobAlerts.list.failure.retry')).click();
   await s.page.locator(sel('jobAlerts.list.row.1')).waitFor();
+  expect(s.errors).toEqual([]);
+});
+
+test('a guest tapping My Shortlist signs in on the way and lands on the shortlist', async () => {
+  await s.open();
+  await s.page.locator(sel('screen.search')).waitFor({ state: 'visible' });
+  await s.page.locator(sel('bottomNavigation.tab.shortList')).click();
+  await s.page.locator(sel('screen.signin')).waitFor({ state: 'visible' });
+  await s.page.locator(sel('signin.email')).fill(demoMember.email);
+  await s.page.locator(sel('signin.password')).fill(demoMember.password);
+  await s.page.locator(sel('signin.submit')).click();
+  await s.page.locator(sel('screen.shortList')).waitFor({ state: 'visible' });
+  await s.page.locator(sel('shortList.list.row.1')).waitFor();
+  expect(await s.page.locator(sel('screen.signin')).count()).toBe(0);
   expect(s.errors).toEqual([]);
 });
