@@ -48,7 +48,7 @@ export { ShortlistItemWithNavigation as ShortlistItemV2 } from './ShortlistItem'
 // The job detail draws the same star and runs the same change as the rows.
 export type { JobAlertItemProps, JobAlertItemStyle } from './JobAlertItem';
 export { JobAlertItem, JobAlertSummary } from './JobAlertItem';
-export { changeShortlist, StarButton } from './ShortlistItem';
+export { changeShortlist, logoLabel, StarButton } from './ShortlistItem';
 
 // The popup ad view bound to one ad slot.
 export type { PopupAdsProps } from '@/advertising/PopupAds';

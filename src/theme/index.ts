@@ -1,3 +1,4 @@
+export { hiddenFromReader, toggleState } from './a11y';
 export { AppFontsGate } from './AppFontsGate';
 export * from './ThemeIndex';
 export { hitSlopFor, minTouchTarget } from './touchTarget';

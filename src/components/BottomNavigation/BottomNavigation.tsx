@@ -40,7 +40,11 @@ export function BottomNavigation({ ref }: BottomNavigationProps) {
 
   if (!displayBottomNavigation) return null;
   return (
-    <View testID="bottomNavigation" style={[sheet.bottomNavigation.container, styles.bar]}>
+    <View
+      testID="bottomNavigation"
+      accessibilityRole="tablist"
+      style={[sheet.bottomNavigation.container, styles.bar]}
+    >
       {TABS.map((tab) => {
         const active = tab.route === activeTab;
         const onPress =
@@ -52,7 +56,7 @@ export function BottomNavigation({ ref }: BottomNavigationProps) {
             key={tab.route}
             testID={`bottomNavigation.tab.${tab.route}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={tab.label}
             onPress={onPress}
             style={styles.tab}

@@ -11,6 +11,7 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'r
 import { BulletButton, type BulletButtonStyle } from '@/components/BulletButton';
 import { useCloseOnMaintenance } from '@/components/EventEmitter';
 import { useAfterDraw } from '@/components/Loading/useAfterDraw';
+import { focusableFromCode, moveReaderFocus } from '@/components/readerFocus';
 import { AppColors, AppFonts } from '@/theme/ThemeIndex';
 
 export interface CustomDialogHandle {
@@ -44,13 +45,18 @@ export function CustomDialog({
   const [disabledPositiveButton, setDisabledPositiveButton] = useState(false);
   const afterDraw = useAfterDraw();
   const positiveLocked = useRef(false);
+  const card = useRef<View>(null);
 
   const show = useCallback(
     (onShown?: () => void) => {
       positiveLocked.current = false;
       setDisplayModal(true);
       setDisabledPositiveButton(false);
-      afterDraw(onShown);
+      afterDraw(() => {
+        // The reader goes to the dialog, unless its own field has taken the focus first.
+        moveReaderFocus(card.current);
+        if (typeof onShown === 'function') onShown();
+      });
     },
     [afterDraw],
   );
@@ -80,12 +86,19 @@ export function CustomDialog({
       visible={displayModal}
       onRequestClose={hide}
       testID={`${testID}.modal`}
+      accessibilityLabel={title !== '' ? title : undefined}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
       >
-        <View testID={`${testID}.card`} style={styles.card}>
+        <View
+          ref={card}
+          testID={`${testID}.card`}
+          accessibilityViewIsModal
+          {...focusableFromCode}
+          style={styles.card}
+        >
           {title !== '' ? (
             <Text testID={`${testID}.title`} numberOfLines={2} style={styles.title}>
               {title}

@@ -5,6 +5,7 @@ import { CustomDialog, type CustomDialogHandle } from '@/components/CustomDialog
 import { AppIcon, type Glyph } from '@/components/icons';
 import { AppLang } from '@/config';
 import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+import { hitSlopFor } from '@/theme/touchTarget';
 
 import { type JobAlertItemStyle, rowStyleFor } from './rowStyle';
 
@@ -53,15 +54,28 @@ export function JobAlertItem({
 
   return (
     <View testID={`jobAlertItem.${itemKey}`}>
-      <Pressable testID="jobAlertItem.row" onPress={onPress} style={[base.row, rowStyle.container]}>
-        <View style={[base.center, rowStyle.centerElementContainer, rowStyle.centerElement]}>
+      {/* The whole row takes a tap; readers and the keyboard reach the alert and its trash apart. */}
+      <Pressable
+        testID="jobAlertItem.row"
+        accessible={false}
+        focusable={false}
+        onPress={onPress}
+        style={[base.row, rowStyle.container]}
+      >
+        <Pressable
+          testID="jobAlertItem.open"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[base.center, rowStyle.centerElementContainer, rowStyle.centerElement]}
+        >
           {centerElement}
-        </View>
+        </Pressable>
         <View style={[base.right, rowStyle.rightElementContainer, rowStyle.rightElement]}>
           <Pressable
             testID="jobAlertItem.trash"
             accessibilityRole="button"
-            hitSlop={8}
+            accessibilityLabel={AppLang.content.global.a11y.deleteAlert}
+            hitSlop={hitSlopFor(34, 30)}
             onPress={() => dialog.current?.show()}
             style={[base.badge, AppStyles.pages.jobAlerts.item.rightIcon]}
           >

@@ -2,6 +2,7 @@ import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
 import { useCloseOnMaintenance } from '@/components/EventEmitter';
+import { AppLang } from '@/config';
 import type { LoadingHandle } from '@/libs/overlayTypes';
 import { AppStyles } from '@/theme/ThemeIndex';
 
@@ -45,11 +46,13 @@ export function Loading({
       visible={displayLoading}
       onRequestClose={ignoreCloseRequest}
       testID="loading.modal"
+      accessibilityLabel={AppLang.content.global.a11y.loading}
     >
       <View testID="loading.overlay" style={AppStyles.styleGuide.loadingWrap}>
         <View style={AppStyles.styleGuide.loadingViewStyle}>
           <ActivityIndicator
             testID="loading.indicator"
+            accessibilityLabel={AppLang.content.global.a11y.loading}
             animating
             size={LoadingSize}
             color={LoadingColor}

@@ -112,6 +112,7 @@ export function LocationAutoCompleteTextInput({
       <View style={styles.fieldRow}>
         <TextInput
           testID={`${testID}.field`}
+          accessibilityLabel={texts.location}
           style={[AppStyles.pages.search.autoCompleteTextInput, styles.field]}
           value={selectedTextValue}
           onChangeText={getSuggestions}

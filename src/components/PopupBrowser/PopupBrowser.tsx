@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Component, type ContextType, type Ref } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RemoteConfigEvent } from '@/components/EventEmitter';
 import { EVENT_FROM_REMOTE_CONFIG, EventEmitterContext } from '@/components/EventEmitter';
+import { OutlineIcon } from '@/components/icons';
 import {
   contentInsetOf,
   isMessageFromOpenedPage,
@@ -14,11 +14,12 @@ import {
   shouldStartLoad,
   WEB_VIEW_USER_AGENT,
 } from '@/components/webContent';
+import { AppLang } from '@/config';
 import type { PopupBrowserHandle, PopupBrowserMessageEvent } from '@/libs/overlayTypes';
 import { clipboard } from '@/platform/clipboard';
 import { AppWebView } from '@/platform/webview';
 import type { WebViewLoadRequest, WebViewNavigation } from '@/platform/webview/types';
-import { AppColors, AppStyles } from '@/theme';
+import { AppColors, AppStyles, hitSlopFor } from '@/theme';
 
 import { loadErrorText } from './loadErrorText';
 import { PopupBrowserMenu } from './PopupBrowserMenu';
@@ -133,8 +134,14 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
       <Modal visible={isShow} animationType="fade" onRequestClose={this.hide}>
         <View testID="popupBrowser.sheet" style={sheet.container}>
           <SheetHeader idPrefix="popupBrowser" title={pageTitle} onClose={this.hide}>
-            <Pressable testID="popupBrowser.more" hitSlop={10} onPress={this.openMenu}>
-              <Feather name="more-vertical" size={24} color={AppColors.color.white} />
+            <Pressable
+              testID="popupBrowser.more"
+              accessibilityRole="button"
+              accessibilityLabel={AppLang.content.global.a11y.moreOptions}
+              hitSlop={hitSlopFor(24)}
+              onPress={this.openMenu}
+            >
+              <OutlineIcon name="more-vertical" size={24} color={AppColors.color.white} />
             </Pressable>
           </SheetHeader>
           {this.renderModal()}

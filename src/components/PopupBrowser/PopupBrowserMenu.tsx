@@ -14,27 +14,42 @@ const sheet = AppStyles.pages.popupBrowser;
 
 /** The "more" menu; choosing an entry leaves it open, the dimmed area closes it. */
 export function PopupBrowserMenu({ visible, onClose, onOpenNative, onCopy }: Props) {
+  const entry = (testID: string, text: string, onPress: () => void) => (
+    <Pressable testID={testID} accessibilityRole="menuitem" onPress={onPress}>
+      <View style={sheet.hoverActions.itemContainer}>
+        <Text numberOfLines={1} style={sheet.hoverActions.itemText}>
+          {text}
+        </Text>
+      </View>
+    </Pressable>
+  );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="popupBrowser.menu.backdrop" style={styles.backdrop} onPress={onClose}>
-        <View testID="popupBrowser.menu" style={styles.panel}>
-          <Pressable testID="popupBrowser.menu.openNative" onPress={onOpenNative}>
-            <View style={sheet.hoverActions.itemContainer}>
-              <Text numberOfLines={1} style={sheet.hoverActions.itemText}>
-                {AppLang.content.global.openNativeBrowser}
-              </Text>
-            </View>
-          </Pressable>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={AppLang.content.global.a11y.moreOptions}
+    >
+      <View style={styles.backdrop}>
+        {/* Beside the menu, not around it, so a reader reaches the entries and this on its own. */}
+        <Pressable
+          testID="popupBrowser.menu.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={AppLang.content.global.a11y.close}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View testID="popupBrowser.menu" accessibilityRole="menu" style={styles.panel}>
+          {entry(
+            'popupBrowser.menu.openNative',
+            AppLang.content.global.openNativeBrowser,
+            onOpenNative,
+          )}
           <View style={styles.divider} />
-          <Pressable testID="popupBrowser.menu.copy" onPress={onCopy}>
-            <View style={sheet.hoverActions.itemContainer}>
-              <Text numberOfLines={1} style={sheet.hoverActions.itemText}>
-                {AppLang.content.global.copyToClipboard}
-              </Text>
-            </View>
-          </Pressable>
+          {entry('popupBrowser.menu.copy', AppLang.content.global.copyToClipboard, onCopy)}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -28,6 +28,8 @@ export function DistanceField({ currentValue, distance, onMove, onRelease }: Dis
         minimumValue={0}
         maximumValue={100}
         step={5}
+        label={texts.label}
+        valueText={(value) => `${value} ${texts.kms}`}
         value={distance}
         onValueChange={onMove}
         onSlidingComplete={onRelease}

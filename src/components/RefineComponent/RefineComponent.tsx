@@ -20,6 +20,7 @@ import { GlobalLib } from '@/libs/GlobalLib';
 import type { LocationRecord, SearchParams } from '@/libs/records';
 import { navigateTo } from '@/navigation/navigateTo';
 import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { hitSlopFor } from '@/theme/touchTarget';
 
 import { DistanceField } from './DistanceField';
 import { LocationField } from './LocationField';
@@ -156,6 +157,7 @@ export function RefineComponent({
           <FieldLabel text={setup.categoryTitle} />
           <MultiSelect
             testID="refine.categories"
+            label={setup.categoryTitle}
             items={setup.categories}
             selectedItems={selectedJobCategories}
             onSelectedItemsChange={setSelectedJobCategories}
@@ -218,7 +220,8 @@ export function RefineComponent({
           testID="refine.clearAll"
           accessibilityRole="button"
           onPress={() => refresh()}
-          style={AppStyles.pages.search.clearAllTextContainer}
+          hitSlop={hitSlopFor(100, 26)}
+          style={[AppStyles.pages.search.clearAllTextContainer, styles.clearAllTarget]}
         >
           <Text style={AppStyles.pages.search.clearAllText}>{texts.clearAll}</Text>
         </Pressable>
@@ -239,4 +242,6 @@ export function RefineComponent({
 const styles = StyleSheet.create({
   field: { marginTop: 20 },
   banner: { alignItems: 'center', marginTop: 20 },
+  // A taller box for the web, where the slop does not exist, drawn where the text always was.
+  clearAllTarget: { paddingVertical: 5, marginVertical: -5 },
 });

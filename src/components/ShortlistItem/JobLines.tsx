@@ -12,6 +12,8 @@ type Props = {
   location: string;
   profileUrl: string;
   profileLogo: string;
+  /** Opens the job: the text block is the row's control for readers and the keyboard. */
+  onPress: () => void;
   onLogoPress: () => void;
 };
 
@@ -22,12 +24,19 @@ export function JobLines({
   location,
   profileUrl,
   profileLogo,
+  onPress,
   onLogoPress,
 }: Props) {
   const hasLogo = UtilLib.isStringValid(profileLogo);
+  const hasProfile = UtilLib.isStringValid(profileUrl);
   return (
     <View style={styles.line}>
-      <View testID="shortlistItem.text" style={hasLogo ? styles.textWithLogo : styles.textOnly}>
+      <Pressable
+        testID="shortlistItem.text"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={hasLogo ? styles.textWithLogo : styles.textOnly}
+      >
         <Text
           testID="shortlistItem.title"
           numberOfLines={1}
@@ -54,11 +63,17 @@ export function JobLines({
             {location}
           </Text>
         ) : null}
-      </View>
+      </Pressable>
       {hasLogo ? (
-        <Pressable testID="shortlistItem.logo" onPress={onLogoPress} style={styles.logoBlock}>
+        <Pressable
+          testID="shortlistItem.logo"
+          accessibilityRole={hasProfile ? 'link' : 'image'}
+          accessibilityLabel={logoLabel(company, hasProfile)}
+          onPress={onLogoPress}
+          style={styles.logoBlock}
+        >
           <Image source={{ uri: profileLogo }} style={sheet.logoImage} resizeMode="contain" />
-          {UtilLib.isStringValid(profileUrl) ? (
+          {hasProfile ? (
             <Text testID="shortlistItem.viewProfile" style={sheet.viewProfile}>
               {AppLang.content.global.viewProfile}
             </Text>
@@ -67,6 +82,13 @@ export function JobLines({
       ) : null}
     </View>
   );
+}
+
+/** The logo speaks as the employer's; with a profile behind it, as the way to that profile. */
+export function logoLabel(company: string, hasProfile: boolean): string {
+  const { a11y, viewProfile } = AppLang.content.global;
+  const named = company.trim() !== '' ? `${a11y.companyLogo}: ${company}` : a11y.companyLogo;
+  return hasProfile ? `${viewProfile}, ${named}` : named;
 }
 
 const styles = StyleSheet.create({

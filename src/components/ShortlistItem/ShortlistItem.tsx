@@ -125,16 +125,24 @@ function Row({
     dialog.show();
   };
 
+  const open = () => {
+    if (typeof onPress === 'function') onPress();
+  };
+
   const onLogoPress = () => {
     // A logo without a web address is the browser's to refuse; nothing to report here.
     void registry.popupBrowser?.show(itemProfileUrl).catch(noop);
   };
 
   return (
-    <View style={{ height, backgroundColor }}>
+    // The height is the least: larger text makes the row taller rather than cut.
+    <View style={{ minHeight: height, backgroundColor }}>
+      {/* The whole row takes a tap; readers and the keyboard reach its parts one by one. */}
       <Pressable
         testID="shortlistItem.row"
-        onPress={() => typeof onPress === 'function' && onPress()}
+        accessible={false}
+        focusable={false}
+        onPress={open}
         style={styles.body}
       >
         <JobLines
@@ -143,6 +151,7 @@ function Row({
           location={itemLocation}
           profileUrl={itemProfileUrl}
           profileLogo={itemProfileLogo}
+          onPress={open}
           onLogoPress={onLogoPress}
         />
         <View style={styles.secondLine}>

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components/icons';
+import { toggleState } from '@/theme/a11y';
 import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+import { hitSlopFor } from '@/theme/touchTarget';
 
 type Props = {
   /** Prefix of the button's test ids; the job row's by default. */
@@ -35,8 +37,11 @@ export function StarButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      {...toggleState(starred)}
+      aria-busy={busy}
       disabled={disabled}
-      hitSlop={8}
+      // Drawn as one 15-point line of text and icon.
+      hitSlop={hitSlopFor(44, 15)}
       onPress={onPress}
       style={styles.button}
     >

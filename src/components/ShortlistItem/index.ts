@@ -1,3 +1,4 @@
+export { logoLabel } from './JobLines';
 export { changeShortlist } from './shortlistChange';
 export type { ShortlistItemProps, ShortlistNavigator } from './ShortlistItem';
 export { ShortlistItem } from './ShortlistItem';

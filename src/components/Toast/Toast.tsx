@@ -1,5 +1,12 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Platform, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  type LayoutChangeEvent,
+  Platform,
+  Text,
+  View,
+} from 'react-native';
 
 import { OutlineIcon } from '@/components/icons';
 import type { ToastHandle, ToastKind } from '@/libs/overlayTypes';
@@ -23,6 +30,14 @@ const kindStyles: Record<ToastKind, ToastKindStyle> = {
   error: sheet.errorStyle,
 };
 const useNativeDriver = Platform.OS !== 'web';
+
+// How each platform's reader hears a toast: the web announces an alert as it appears, Android a
+// live region whose content changes, and iOS only what is posted to it (see `show`).
+const spoken = Platform.select({
+  web: { accessibilityRole: 'alert' as const },
+  android: { accessibilityLiveRegion: 'polite' as const },
+  default: {},
+});
 
 function topOffset(style: ToastKindStyle) {
   if (style.position === 'center') return AppSizes.screen.height / 2;
@@ -88,6 +103,7 @@ export function Toast({ opacity = 0, ref }: ToastProps) {
       setMessageProps(style);
       setText(message);
       setIsShow(true);
+      if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
       fadeTo(style.opacity, style.fadeInDuration);
       current.timer = setTimeout(() => {
         if (run.current === current) close();
@@ -105,6 +121,7 @@ export function Toast({ opacity = 0, ref }: ToastProps) {
   return (
     <View
       testID="toast.container"
+      {...spoken}
       style={[sheet.container, { top: topOffset(messageProps), pointerEvents: 'none' }]}
     >
       <Animated.View

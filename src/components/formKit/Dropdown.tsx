@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components/icons';
+import { AppLang } from '@/config';
 import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 
 import { FieldLabel } from './FieldLabel';
@@ -66,6 +67,8 @@ export function Dropdown<T>({
       <Pressable
         testID={`${testID}.toggle`}
         accessibilityRole="button"
+        accessibilityLabel={`${label}: ${shownText === '' ? placeholder : shownText}`}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[AppStyles.pages.search.autoCompleteTextInput, styles.field]}
       >
@@ -92,10 +95,18 @@ export function Dropdown<T>({
         <Modal
           transparent
           visible={open}
+          accessibilityLabel={label}
           animationType="fade"
           onRequestClose={() => setOpen(false)}
         >
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+          <View style={styles.backdrop}>
+            {/* Beside the list, not around it, so a reader reaches each on its own. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={AppLang.content.global.a11y.close}
+              style={StyleSheet.absoluteFill}
+              onPress={() => setOpen(false)}
+            />
             <View testID={`${testID}.list`} style={styles.sheet}>
               <FlatList
                 data={items}
@@ -103,7 +114,7 @@ export function Dropdown<T>({
                 renderItem={({ item, index }) => option(item, index)}
               />
             </View>
-          </Pressable>
+          </View>
         </Modal>
       )}
     </View>

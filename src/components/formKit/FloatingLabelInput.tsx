@@ -29,6 +29,7 @@ export function FloatingLabelInput({
       <View style={styles.row}>
         <TextInput
           testID={`${testID}.field`}
+          accessibilityLabel={label}
           style={[AppStyles.pages.search.autoCompleteTextInput, styles.field]}
           value={value}
           onChangeText={onChangeText}

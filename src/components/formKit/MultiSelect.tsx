@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppLang } from '@/config';
+import { hiddenFromReader } from '@/theme/a11y';
 import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 
 export type MultiSelectProps = {
@@ -10,6 +12,8 @@ export type MultiSelectProps = {
   onSelectedItemsChange: (items: string[]) => void;
   /** Show the chosen tags under the prompt rather than over it. */
   tagsBelow?: boolean;
+  /** The field's label, which the prompt is spoken with. */
+  label?: string;
   testID: string;
 };
 
@@ -22,6 +26,7 @@ export function MultiSelect({
   selectedItems,
   onSelectedItemsChange,
   tagsBelow = false,
+  label,
   testID,
 }: MultiSelectProps) {
   const [open, setOpen] = useState(false);
@@ -38,14 +43,16 @@ export function MultiSelect({
           key={item}
           testID={`${testID}.tag`}
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${item}`}
+          accessibilityLabel={`${AppLang.content.global.a11y.remove} ${item}`}
           onPress={() => toggle(item)}
           style={[sheet.tagContainer, styles.tag, tagsBelow && styles.tagBelow]}
         >
           <Text style={sheet.tagText} numberOfLines={1}>
             {item}
           </Text>
-          <Text style={[sheet.tagText, styles.remove]}>×</Text>
+          <Text {...hiddenFromReader} style={[sheet.tagText, styles.remove]}>
+            ×
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -56,6 +63,8 @@ export function MultiSelect({
       <Pressable
         testID={`${testID}.toggle`}
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${PROMPT}` : undefined}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[AppStyles.pages.search.autoCompleteTextInput, styles.prompt]}
       >
@@ -70,7 +79,7 @@ export function MultiSelect({
                 key={item}
                 testID={`${testID}.item`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => toggle(item)}
                 style={styles.option}
               >

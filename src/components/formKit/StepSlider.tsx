@@ -3,6 +3,7 @@ import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  Platform,
   StyleSheet,
   View,
 } from 'react-native';
@@ -19,6 +20,9 @@ export type StepSliderProps = {
   onValueChange: (value: number) => void;
   /** When the thumb is let go. */
   onSlidingComplete: (value: number) => void;
+  /** The spoken name and, from the value, the spoken value. */
+  label: string;
+  valueText: (value: number) => string;
   testID: string;
 };
 
@@ -32,6 +36,8 @@ export function StepSlider({
   value,
   onValueChange,
   onSlidingComplete,
+  label,
+  valueText,
   testID,
 }: StepSliderProps) {
   const [width, setWidth] = useState(0);
@@ -54,8 +60,9 @@ export function StepSlider({
     onSlidingComplete(next);
   };
 
-  const stepBy = (event: AccessibilityActionEvent) => {
-    const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
+  const stepBy = (event: AccessibilityActionEvent) =>
+    stepTo(event.nativeEvent.actionName === 'increment' ? step : -step);
+  const stepTo = (delta: number) => {
     const next = Math.min(maximumValue, Math.max(minimumValue, shown + delta));
     onValueChange(next);
     onSlidingComplete(next);
@@ -67,7 +74,12 @@ export function StepSlider({
     <View
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+      accessibilityLabel={label}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={shown}
+      aria-valuetext={valueText(shown)}
+      {...keyboardStepping(stepTo, step)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={stepBy}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
@@ -89,6 +101,24 @@ export function StepSlider({
       />
     </View>
   );
+}
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault(): void };
+
+/** On the web the slider takes the keyboard focus and steps with the arrow keys. */
+function keyboardStepping(stepTo: (delta: number) => void, step: number) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    focusable: true,
+    onKeyDown: (event: KeyEvent) => {
+      const delta = { ArrowRight: step, ArrowUp: step, ArrowLeft: -step, ArrowDown: -step }[
+        event.nativeEvent.key
+      ];
+      if (delta === undefined) return;
+      event.preventDefault();
+      stepTo(delta);
+    },
+  };
 }
 
 const styles = StyleSheet.create({

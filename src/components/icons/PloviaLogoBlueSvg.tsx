@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AppLang } from '@/config';
+
 type SvgProps = ComponentProps<typeof Svg>;
 
 const BLUE = '#4F53F7';
@@ -9,7 +11,16 @@ const BLUE = '#4F53F7';
 // Properties given to it (a size, say) win over its own.
 export function PloviaLogoBlueSvg(props: SvgProps) {
   return (
-    <Svg width={138} height={28} viewBox="0 0 138 28" fill="none" {...props}>
+    <Svg
+      width={138}
+      height={28}
+      viewBox="0 0 138 28"
+      fill="none"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={AppLang.content.global.a11y.productLogo}
+      {...props}
+    >
       <Circle cx={14} cy={12} r={9} stroke={BLUE} strokeWidth={4} />
       <Path d="M8 19 L4 26" stroke={BLUE} strokeWidth={4} strokeLinecap="round" />
       <Path

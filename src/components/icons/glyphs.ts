@@ -23,9 +23,11 @@ export type FeatherName =
   | 'info'
   | 'lock'
   | 'log-out'
+  | 'more-vertical'
   | 'rotate-cw'
   | 'search'
-  | 'wifi-off';
+  | 'wifi-off'
+  | 'x';
 
 export const FontAwesomePro = {
   regular: {

@@ -1,8 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppColors, AppStyles } from '@/theme';
+import { OutlineIcon } from '@/components/icons';
+import { AppLang } from '@/config';
+import { AppColors, AppStyles, hitSlopFor } from '@/theme';
 
 type Props = {
   /** Prefix of the close button's and the title's test ids. */
@@ -20,8 +21,14 @@ const titleBox = { flex: 1, marginHorizontal: 10 } as const;
 export function SheetHeader({ idPrefix, title, onClose, children }: Props) {
   return (
     <View style={sheet.urlTab}>
-      <Pressable testID={`${idPrefix}.close`} hitSlop={10} onPress={onClose}>
-        <Feather name="x" size={24} color={AppColors.color.white} />
+      <Pressable
+        testID={`${idPrefix}.close`}
+        accessibilityRole="button"
+        accessibilityLabel={AppLang.content.global.a11y.close}
+        hitSlop={hitSlopFor(24)}
+        onPress={onClose}
+      >
+        <OutlineIcon name="x" size={24} color={AppColors.color.white} />
       </Pressable>
       <Text
         testID={`${idPrefix}.title`}

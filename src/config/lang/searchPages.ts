@@ -32,6 +32,7 @@ export const searchPages = {
       // Compared against by the results header: keep distinct.
       allLocation: 'All locations',
       foundNoSuggestion: 'Sorry, we cannot find a matched location. Please try again.',
+      email: 'Email',
       emailSubmitTitle: 'Add your email address to set a job alert for this search.',
       submit: 'Submit',
       close: 'Cancel',

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { BackTitleHeader, OwnPopupAds, useBackKey } from '@/screens/shared';
 import { selectNotices, useAppSelector } from '@/store';
 import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { hitSlopFor } from '@/theme/touchTarget';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'noticeDetail'>;
 
@@ -73,8 +74,9 @@ export function NoticeDetailView({
               <Pressable
                 testID="noticeDetail.share"
                 accessibilityRole="button"
+                accessibilityLabel={AppLang.content.global.a11y.share}
                 onPress={onShare}
-                hitSlop={10}
+                hitSlop={hitSlopFor(20)}
               >
                 <AppIcon
                   glyph={FontAwesomePro.solid.share}

@@ -15,6 +15,7 @@ import type { LocationRecord } from '@/libs/records';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useBackKey } from '@/screens/shared';
 import { AppColors } from '@/theme/ThemeIndex';
+import { hitSlopFor } from '@/theme/touchTarget';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'refine'>;
 
@@ -71,8 +72,9 @@ export function RefineViewContainer({ route, navigation }: Props) {
       <Pressable
         testID="refine.back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={AppLang.content.global.a11y.back}
         onPress={goBack}
+        hitSlop={hitSlopFor(40, 26)}
         style={styles.side}
       >
         <AppIcon glyph={FontAwesomePro.light.angleLeft} size={26} color={AppColors.color.white} />

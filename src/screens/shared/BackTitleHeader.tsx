@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
+import { AppLang } from '@/config';
 import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { hitSlopFor } from '@/theme/touchTarget';
 
 export type BackTitleHeaderProps = {
   /** Prefix of the back button's testID: `<prefix>.back`. */
@@ -17,10 +19,21 @@ export type BackTitleHeaderProps = {
 export function BackTitleHeader({ testID, title, onBack, action }: BackTitleHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable testID={`${testID}.back`} accessibilityRole="button" onPress={onBack} hitSlop={10}>
+      <Pressable
+        testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel={AppLang.content.global.a11y.back}
+        onPress={onBack}
+        hitSlop={hitSlopFor(18, 30)}
+      >
         <AppIcon glyph={FontAwesomePro.light.angleLeft} size={30} color={AppColors.color.white} />
       </Pressable>
-      <Text style={[AppStyles.pages.noticeDetail.header.title, styles.title]}>{title}</Text>
+      <Text
+        accessibilityRole="header"
+        style={[AppStyles.pages.noticeDetail.header.title, styles.title]}
+      >
+        {title}
+      </Text>
       {action ?? <View style={styles.balance} />}
     </View>
   );

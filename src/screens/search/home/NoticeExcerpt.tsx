@@ -43,6 +43,7 @@ export function NoticeExcerpt({
           <Pressable
             key={String(notice.newsItemId)}
             testID="home.notices.row"
+            accessibilityRole="button"
             onPress={() => onNoticePress(notice, index)}
             style={styles.row}
           >

@@ -108,13 +108,13 @@ export function PersonalTabs(props: PersonalTabsProps) {
   }
   return (
     <View testID="home.tabs" style={styles.box}>
-      <View style={styles.tabBar}>
+      <View accessibilityRole="tablist" style={styles.tabBar}>
         {TABS.map((label, index) => (
           <Pressable
             key={label}
             testID={`home.tabs.tab.${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index && styles.activeTab]}
           >

@@ -35,7 +35,8 @@ function CommunityCardView({
     return (
       <Pressable
         testID="home.communities.end"
-        accessibilityRole="button"
+        accessibilityRole="link"
+        accessibilityLabel={AppLang.content.page.search.seeAll}
         onPress={() => openInBrowser(endUrl)}
         style={[sheet.talentCommunity.endCard, styles.center, gap]}
       >
@@ -51,6 +52,7 @@ function CommunityCardView({
   return (
     <Pressable
       testID="home.communities.card"
+      accessibilityRole="link"
       onPress={() => openInBrowser(community.url)}
       style={[sheet.talentCommunity.cardContainer, gap]}
     >
@@ -141,6 +143,7 @@ function Regionals({ data }: { data: HomeData }) {
             <Pressable
               key={String(profile.id)}
               testID="home.regionals.card"
+              accessibilityRole="link"
               onPress={() => openInBrowser(profile.url)}
               style={[sheet.regional.cardContainer, styles.darkGround]}
             >

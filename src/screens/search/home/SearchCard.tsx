@@ -14,6 +14,7 @@ import {
 } from '@/libs/communitySearchFields';
 import type { CommunityConfigState, LocationRecord, SearchParams } from '@/libs/records';
 import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+import { hitSlopFor } from '@/theme/touchTarget';
 
 const texts = AppLang.content.page.search.jobSearch;
 const sheet = AppStyles.pages.search;
@@ -72,7 +73,7 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
           testID="searchView.refine"
           accessibilityRole="button"
           accessibilityLabel={AppLang.content.page.search.advancedSearch}
-          hitSlop={10}
+          hitSlop={hitSlopFor(20)}
           onPress={() => onRefine(keywordValue, chosenLocation())}
         >
           <AppIcon glyph={FontAwesomePro.solid.sliderH} size={20} color={AppColors.color.primary} />
@@ -83,6 +84,7 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
       <View style={[styles.inputRow, sheet.autoCompleteTextInput]}>
         <TextInput
           testID="searchView.keywords"
+          accessibilityLabel={texts.keyword}
           value={keywordValue}
           onChangeText={setKeywordValue}
           placeholder={texts.keywordPlaceholder}
@@ -125,6 +127,7 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
           <FieldLabel text={categoryTitle} />
           <MultiSelect
             testID="searchView.jobCategory"
+            label={categoryTitle}
             items={categories}
             selectedItems={selectedJobCategories}
             onSelectedItemsChange={setSelectedJobCategories}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
 import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { hitSlopFor } from '@/theme/touchTarget';
 
 type Props = { shareDisabled: boolean; onBack: () => void; onShare: () => void };
 
@@ -10,18 +11,29 @@ export function DetailHeader({ shareDisabled, onBack, onShare }: Props) {
   const white = AppColors.color.white;
   return (
     <View style={styles.row}>
-      <Pressable testID="jobDetail.back" onPress={onBack} hitSlop={10} style={styles.side}>
+      <Pressable
+        testID="jobDetail.back"
+        accessibilityRole="button"
+        accessibilityLabel={AppLang.content.global.a11y.back}
+        onPress={onBack}
+        hitSlop={hitSlopFor(40, 30)}
+        style={styles.side}
+      >
         <AppIcon glyph={FontAwesomePro.light.angleLeft} size={30} color={white} />
       </Pressable>
-      <Text style={[AppStyles.pages.jobDetail.header.title, styles.title]}>
+      <Text
+        accessibilityRole="header"
+        style={[AppStyles.pages.jobDetail.header.title, styles.title]}
+      >
         {AppLang.content.page.jobDetail.title}
       </Text>
       <Pressable
         testID="jobDetail.share"
         accessibilityRole="button"
+        accessibilityLabel={AppLang.content.global.a11y.share}
         disabled={shareDisabled}
         onPress={onShare}
-        hitSlop={10}
+        hitSlop={hitSlopFor(40, 20)}
         style={[styles.side, styles.right, shareDisabled && styles.disabled]}
       >
         <AppIcon glyph={FontAwesomePro.solid.share} size={20} color={white} />

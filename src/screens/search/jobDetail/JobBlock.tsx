@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StarButton } from '@/components';
+import { logoLabel, StarButton } from '@/components';
 import { AppLang } from '@/config';
 import type { JobRecord } from '@/libs/records';
 import { UtilLib } from '@/libs/UtilLib';
@@ -23,11 +23,12 @@ type Props = {
 export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Props) {
   const hasLogo = UtilLib.isStringValid(job.imageUrl);
   const shortlisted = iconStarStatus === 'color-star';
+  const hasProfile = UtilLib.isStringValid(job.profileLink);
   return (
     <View testID="jobDetail.job" style={[sheet.container, styles.block]}>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text testID="jobDetail.title" style={sheet.title}>
+          <Text testID="jobDetail.title" accessibilityRole="header" style={sheet.title}>
             {textOf(job.jobTitle)}
           </Text>
           <Text testID="jobDetail.company" style={sheet.company}>
@@ -38,9 +39,15 @@ export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Prop
           </Text>
         </View>
         {hasLogo ? (
-          <Pressable testID="jobDetail.logo" onPress={onLogoPress} style={styles.logoBlock}>
+          <Pressable
+            testID="jobDetail.logo"
+            accessibilityRole={hasProfile ? 'link' : 'image'}
+            accessibilityLabel={logoLabel(textOf(job.company), hasProfile)}
+            onPress={onLogoPress}
+            style={styles.logoBlock}
+          >
             <Image source={{ uri: job.imageUrl }} resizeMode="contain" style={styles.logo} />
-            {UtilLib.isStringValid(job.profileLink) ? (
+            {hasProfile ? (
               <Text testID="jobDetail.viewProfile" style={sheet.location}>
                 {AppLang.content.global.viewProfile}
               </Text>

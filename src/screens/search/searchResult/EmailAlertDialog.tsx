@@ -27,10 +27,11 @@ export function EmailAlertDialog({ email, onChangeEmail, onSubmit, ref }: Props)
       onPositiveButtonPress={onSubmit}
     >
       <View style={styles.field}>
-        <Text style={styles.label}>Email</Text>
+        <Text style={styles.label}>{texts.email}</Text>
         <TextInput
           ref={input}
           testID="searchResult.emailInput"
+          accessibilityLabel={texts.email}
           autoFocus
           value={email}
           onChangeText={onChangeEmail}

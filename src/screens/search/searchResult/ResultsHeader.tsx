@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
 import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { hitSlopFor } from '@/theme/touchTarget';
 
 import type { HeaderTexts } from './headerTexts';
 
@@ -26,7 +27,14 @@ export function ResultsHeader({
   const white = AppColors.color.white;
   return (
     <View style={styles.row}>
-      <Pressable testID="searchResult.back" onPress={onBack} hitSlop={10} style={styles.back}>
+      <Pressable
+        testID="searchResult.back"
+        accessibilityRole="button"
+        accessibilityLabel={AppLang.content.global.a11y.back}
+        onPress={onBack}
+        hitSlop={hitSlopFor(18, 30)}
+        style={styles.back}
+      >
         <AppIcon glyph={FontAwesomePro.light.angleLeft} size={30} color={white} />
       </Pressable>
       <View style={styles.texts}>
@@ -40,7 +48,9 @@ export function ResultsHeader({
       <Pressable
         testID="searchResult.refine"
         accessibilityRole="button"
-        accessibilityState={{ disabled: refineDisabled, expanded: isShowRefine }}
+        accessibilityState={{ disabled: refineDisabled }}
+        aria-expanded={isShowRefine}
+        hitSlop={hitSlopFor(60, 20)}
         disabled={refineDisabled}
         onPress={onToggleRefine}
         style={[styles.refine, refineDisabled && styles.disabled]}
