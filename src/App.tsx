@@ -1,9 +1,11 @@
 import { AppContainer } from './navigation/AppContainer';
 import { splashScreen } from './platform/splash';
 import { AppFontsGate } from './theme';
+import { installFocusStyle } from './theme/focusStyle';
 
 // The splash screen stays up until the home screen, or the start-up's error sheet, takes it away.
 void splashScreen.preventAutoHide();
+installFocusStyle();
 
 export default function App() {
   return (

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { VEXMO_BANNER } from './adTypes';
+import { advertLabel } from './advertLabel';
 import { creativeSize, creativeSource, givenOr } from './creativeSize';
 import type { AdSlotId, AdSlotRecord } from './types';
 import { slotBinder, type VexmoBoundProps } from './VexmoHOC';
@@ -32,7 +33,13 @@ export function BannerAdsBody({
   const own = creativeSize(content, VEXMO_BANNER);
   const size = { width: givenOr(width, own.width), height: givenOr(height, own.height) };
   return (
-    <Pressable testID={`bannerAds.${adsSlotId}`} onPress={() => onPress(data)} style={size}>
+    <Pressable
+      testID={`bannerAds.${adsSlotId}`}
+      accessibilityRole="link"
+      accessibilityLabel={advertLabel(data.campaign.name)}
+      onPress={() => onPress(data)}
+      style={size}
+    >
       <Image testID={`bannerAds.${adsSlotId}.image`} source={{ uri: source }} style={size} />
     </Pressable>
   );

@@ -2,10 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
+import { hiddenFromReader } from '@/theme/a11y';
 import { AppColors } from '@/theme/AppColors';
+import { hitSlopFor } from '@/theme/touchTarget';
 
 import { VEXMO_POPUP } from './adTypes';
+import { advertLabel } from './advertLabel';
 import { creativeSize, creativeSource } from './creativeSize';
 import type { AdSlotId } from './types';
 import { slotBinder, type VexmoBoundProps } from './VexmoHOC';
@@ -74,6 +78,7 @@ export function PopupAdsBody({
         shownAt.current = Date.now();
       }}
       onRequestClose={ignoreBackKey}
+      accessibilityLabel={AppLang.content.global.a11y.advert}
     >
       <View style={styles.dim} />
       <View style={[styles.band, { height: height + CLOSE_ROW }]}>
@@ -83,13 +88,25 @@ export function PopupAdsBody({
             <Pressable
               testID={`popupAds.${adsSlotId}.close`}
               accessibilityRole="button"
+              accessibilityLabel={AppLang.content.global.a11y.closeAdvert}
+              hitSlop={hitSlopFor(35)}
               onPress={close}
               style={({ pressed }) => [styles.close, { opacity: pressed ? 0.5 : 0.9 }]}
             >
-              <MaterialIcons name="close" size={25} color={AppColors.color.white} />
+              <MaterialIcons
+                name="close"
+                size={25}
+                color={AppColors.color.white}
+                {...hiddenFromReader}
+              />
             </Pressable>
           </View>
-          <Pressable testID={`popupAds.${adsSlotId}.image`} onPress={open}>
+          <Pressable
+            testID={`popupAds.${adsSlotId}.image`}
+            accessibilityRole="link"
+            accessibilityLabel={advertLabel(data.campaign.name)}
+            onPress={open}
+          >
             <Image
               testID={`popupAds.${adsSlotId}.creative`}
               source={{ uri: source }}

@@ -10,7 +10,8 @@ export const AppColors = {
     transparent: 'rgba(0, 0, 0, 0)',
     subHeaderText: '#3c3c3c',
     subText: 'rgba(60,60,60,0.5)',
-    placeholder: '#aaaaaa',
+    // Dark enough to read on white (4.5 : 1); the lighter grey of old was not.
+    placeholder: '#767676',
     inactive: '#575757',
     tabInactive: 'rgba(59,59,59,0.5)',
     backgroundTab: '#f2f2f2',
