@@ -17,6 +17,8 @@ export const themeContrastPairs: readonly { fg: string; bg: string; where: strin
     bg: '#ffffff',
     where: 'tertiary and muted text on white: inactive tab labels, the star caption, field labels',
   },
+  { fg: '#ffffff', bg: '#4adbaf', where: 'the text of a default toast' },
+  { fg: '#ffffff', bg: '#dbb957', where: 'the text of a warning toast' },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string };
@@ -58,6 +60,9 @@ export function describeViolations(violations: Result[]): string {
 
 /** Runs axe on the page as it stands and fails on any critical or serious violation. */
 export async function expectNoAxeViolations(page: Page, screenName: string): Promise<void> {
+  // A toast fades in and straight out again, so its colours are never steady on screen: a check
+  // in the middle of a fade would see blends of them. The screen is checked once it has gone.
+  await page.locator('[data-testid="toast.container"]').waitFor({ state: 'detached' });
   const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   const failing = failingViolations(results.violations);
   if (failing.length > 0)

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { browserSession, sel } from './harness';
 
 const s = browserSession();
@@ -9,6 +10,7 @@ test('an invalid community shows "Missing community id" and never the home scree
   await s.page.getByText('Missing community id').waitFor({ state: 'visible' });
   await s.page.waitForTimeout(300);
   expect(await s.page.locator(sel('screen.search')).count()).toBe(0);
+  await expectNoAxeViolations(s.page, 'invalid community sheet');
 });
 
 // How the community settings reply can go wrong, and the sheet each failure leaves up.
@@ -28,6 +30,7 @@ test.each(configFaults)(
     await s.page.locator(sel(`errorDisplay.body.${body}`)).waitFor({ state: 'visible' });
     if (text) await s.page.getByText(text).first().waitFor({ state: 'visible' });
     expect(await s.page.locator(sel('screen.search')).count()).toBe(0);
+    await expectNoAxeViolations(s.page, `${body} sheet`);
 
     // Once the backend is sound again, the network's return runs the start-up again.
     await s.control('fault', undefined, 'DELETE');
@@ -60,6 +63,7 @@ test.each(homeFaults)(
     await s.page.locator(sel('screen.search')).waitFor({ state: 'visible' });
     await s.page.waitForTimeout(300);
     expect(await s.page.locator(sel('errorDisplay.sheet')).isVisible()).toBe(false);
+    await expectNoAxeViolations(s.page, 'home without its content');
     expect(s.errors).toEqual([]);
   },
 );

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { browserSession, sel } from './harness';
 
 const s = browserSession();
@@ -13,12 +14,14 @@ test('offline shows the offline sheet; online again hides it, toasts and keeps t
   await s.page.locator(sel('errorDisplay.body.offline')).waitFor({ state: 'visible' });
   await s.page.getByText(offlineText).first().waitFor({ state: 'visible' });
   await s.page.getByText('Please try again.').first().waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'offline sheet');
 
   await s.context.setOffline(false);
   await s.page.locator(sel('errorDisplay.sheet')).waitFor({ state: 'hidden' });
   await s.page.getByText(backOnline).first().waitFor({ state: 'visible' });
   // Nothing was lost: the same home screen is up, and the maintenance switch was asked again.
   await home.waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'home back online');
   const log = (await s.control('requests', undefined, 'GET')) as { path: string }[];
   expect(log.filter((r) => r.path === '/__demo/remote-config').length).toBeGreaterThanOrEqual(2);
 });

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { browserSession, sel } from './harness';
 
 const s = browserSession();
@@ -26,6 +27,7 @@ test('home draws the latest jobs and notices the demo backend holds', async () =
   state.notices.slice(0, 3).forEach((notice, i) => expect(rows[i]).toContain(notice.title));
   // The guest's prompt stands in the shortlist tab.
   await s.page.locator(sel('home.tabs.signIn')).waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'home');
   expect(s.errors).toEqual([]);
 });
 
@@ -43,4 +45,6 @@ test('a search tapped from home reaches the results screen', async () => {
     if (!searched) await s.page.waitForTimeout(100);
   }
   expect(searched).toBe(true);
+  await s.page.locator('[data-testid^="searchResult.list.row"]').first().waitFor();
+  await expectNoAxeViolations(s.page, 'results');
 });

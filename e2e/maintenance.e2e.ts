@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { backgroundAndReturn, browserSession, sel } from './harness';
 
 const s = browserSession();
@@ -8,6 +9,7 @@ test('maintenance on shows its text over the app; off again takes it down', asyn
   await s.open();
   await s.page.locator(sel('errorDisplay.body.maintenance')).waitFor({ state: 'visible' });
   await s.page.getByText(notice).waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'maintenance sheet');
 
   await s.control('remote-config', { isMaintenance: false });
   await backgroundAndReturn(s.page);

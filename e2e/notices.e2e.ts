@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { browserSession, sel } from './harness';
 
 const s = browserSession();
@@ -19,6 +20,7 @@ test('the Notices tab lists the demo notices; one opens with its HTML and closes
   expect(await board.locator(sel('noticeBoard.count')).innerText()).toBe(
     `1 - ${expected.length} of ${expected.length} notices`,
   );
+  await expectNoAxeViolations(s.page, 'notice board');
 
   // The first notice has no page of its own, so it opens in the app.
   const first = expected.findIndex((n) => !n.htmlUrl);
@@ -28,6 +30,7 @@ test('the Notices tab lists the demo notices; one opens with its HTML and closes
   expect(await detail.locator(sel('noticeDetail.title')).innerText()).toBe(expected[first].title);
   const content = detail.locator(sel('noticeDetail.content'));
   await content.getByText('More at the community centre.').waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'notice detail');
 
   await detail.locator(sel('noticeDetail.back')).click();
   await detail.waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './axe';
 import { browserSession, sel } from './harness';
 
 const s = browserSession();
@@ -41,6 +42,7 @@ test('results from the home search: ad rows, further pages on scroll, a job deta
     .locator(`${sel('searchResult.list.ad.6')} ${sel('bannerAds.search_results_in_results')}`)
     .waitFor();
   expect(await s.page.locator(sel('searchResult.keywords')).textContent()).toBe('All jobs in,');
+  await expectNoAxeViolations(s.page, 'results with ad rows');
 
   await scrollListToEnd(s.page);
   await rowCountReaches(s.page, 20);
@@ -54,6 +56,7 @@ test('results from the home search: ad rows, further pages on scroll, a job deta
   await s.page.locator(sel('screen.jobDetail')).waitFor({ state: 'visible' });
   await s.page.locator(sel('jobDetail.apply')).waitFor({ state: 'visible' });
   expect(await s.page.locator(sel('jobDetail.title')).textContent()).toBe(title);
+  await expectNoAxeViolations(s.page, 'job detail');
 
   await s.page.locator(sel('jobDetail.back')).click();
   await s.page.locator(sel('screen.jobDetail')).waitFor({ state: 'detached' });
@@ -77,6 +80,7 @@ test.each([
       .filter({ hasText: 'Something went wrong. Please try again.' })
       .waitFor({ state: 'visible' });
     expect(await rows(s.page).count()).toBe(10);
+    await expectNoAxeViolations(s.page, 'results after a failed page');
     await s.page.locator(sel('searchResult.footerPlaceholder')).waitFor({ state: 'attached' });
 
     // The same page is asked for again at the next end of the list: like a person, scroll up a

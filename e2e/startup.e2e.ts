@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { browserSession, sel } from './harness';
 
 const s = browserSession();
@@ -6,6 +7,7 @@ test('the app boots to the home screen, not to an error sheet', async () => {
   await s.open();
   await s.page.locator(sel('screen.search')).waitFor({ state: 'visible' });
   expect(await s.page.locator(sel('errorDisplay.sheet')).isVisible()).toBe(false);
+  await expectNoAxeViolations(s.page, 'home');
   const log = (await s.control('requests', undefined, 'GET')) as {
     path: string;
     status?: number;
@@ -23,4 +25,5 @@ test('the app boots to the home screen, not to an error sheet', async () => {
 test('a deep link into the app still starts at the home screen', async () => {
   await s.open('/jobDetail');
   await s.page.locator(sel('screen.search')).waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'home after a deep link');
 });

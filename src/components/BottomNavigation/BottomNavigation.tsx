@@ -66,7 +66,10 @@ export function BottomNavigation({ ref }: BottomNavigationProps) {
               size={18}
               color={active ? sheet.svgActiveColor : sheet.svgInactiveColor}
             />
+            {/* Five tabs share the width: the label grows only so far, and is spoken whole. */}
             <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.3}
               style={
                 active
                   ? sheet.uiTheme.bottomNavigationAction.labelActive

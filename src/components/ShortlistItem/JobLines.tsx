@@ -95,5 +95,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   textOnly: { flex: 1 },
   textWithLogo: { flex: 3 },
-  logoBlock: { flex: 1, alignItems: 'flex-end' },
+  // Never narrower than the logo, so a narrow row narrows the texts instead of covering them.
+  logoBlock: { flex: 1, alignItems: 'flex-end', minWidth: sheet.logoImage.width },
 });

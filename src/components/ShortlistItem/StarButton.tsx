@@ -73,7 +73,8 @@ export function StarButton({
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center' },
+  // A taller box for the web, where the slop does not exist, drawn where the line always was.
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, marginVertical: -5 },
   label: { fontFamily: AppFonts.regular, fontSize: 10, textAlignVertical: 'center' },
   starredLabel: { color: AppColors.color.primary },
   emptyLabel: { color: AppColors.color.tertiary },

@@ -73,6 +73,7 @@ export function StepSlider({
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       aria-valuemin={minimumValue}

@@ -118,7 +118,10 @@ export function PersonalTabs(props: PersonalTabsProps) {
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index && styles.activeTab]}
           >
+            {/* Two tabs share the card's width: a longer label ends in an ellipsis, spoken whole. */}
             <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.5}
               style={[
                 sheet.tabBarTextStyle,
                 { color: tab === index ? AppColors.color.primary : AppColors.color.inactive },

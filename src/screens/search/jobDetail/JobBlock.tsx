@@ -56,7 +56,7 @@ export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Prop
         ) : null}
       </View>
       <View style={styles.dateRow}>
-        <Text testID="jobDetail.date" style={sheet.date}>
+        <Text testID="jobDetail.date" style={[sheet.date, styles.date]}>
           {UtilLib.dateStringToReadableText(job.postedDate, 'Ww, Mm dd')}
         </Text>
         <StarButton
@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   logoBlock: { width: 80, alignItems: 'center', marginLeft: 10 },
   logo: { width: 80, height: 50 },
+  // A long date wraps beside the star rather than run under it.
+  date: { flexShrink: 1, marginRight: 10 },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
