@@ -121,7 +121,7 @@ describe('the stars', () => {
     member().applications = [makeApplication(1, { communityJobId: undefined })];
     await openApplications();
     const star = within(rowAt(1)).getByTestId('shortlistItem.star');
-    expect(star.props.accessibilityState).toEqual({ disabled: true });
+    expect(star.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
     fireEvent.press(star);
     await settle();
     expect(screen.queryByTestId('shortlistItem.dialog.card')).toBeNull();
