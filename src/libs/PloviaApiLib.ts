@@ -67,4 +67,4 @@ export const PloviaApiLib = {
 };
 
 export type { ApplicationPages } from './plovia/member';
-export { MAX_APPLICATION_PAGES } from './plovia/member';
+export { MAX_APPLICATION_PAGES, SHORTLIST_READS_AT_ONCE } from './plovia/member';

@@ -1,6 +1,6 @@
 import { AppConfig, AppLang } from '@/config';
 import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { MAX_APPLICATION_PAGES, PloviaApiLib } from '@/libs/PloviaApiLib';
+import { MAX_APPLICATION_PAGES, PloviaApiLib, SHORTLIST_READS_AT_ONCE } from '@/libs/PloviaApiLib';
 import type { ApplyJobRequest } from '@/libs/records';
 import { type ScriptedReply, setupFakeBackend } from '@test/fakeBackend';
 
@@ -96,6 +96,38 @@ describe('getShortLists', () => {
         .map((r) => r.params.JOB_ID)
         .sort(),
     ).toEqual(['7', '9']);
+  });
+
+  test('thousands of ids are read a few at a time and all come back in order', async () => {
+    const ids = Array.from({ length: 5000 }, (_, i) => i + 1);
+    fake.current.reply('GET', API.getShortlists, { json: { success: true, result: ids } });
+    let inFlight = 0;
+    let most = 0;
+    fake.current.reply('GET', API.getJob, async (req) => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      // Every read that has started waits here until the others have had their turn.
+      await new Promise((resolve) => setImmediate(resolve));
+      inFlight -= 1;
+      return { json: { success: true, result: { jobId: Number(req.params.JOB_ID) } } };
+    });
+    const jobs = await PloviaApiLib.getShortLists();
+    expect(jobs.map((job) => job.jobId)).toEqual(ids);
+    expect(most).toBe(SHORTLIST_READS_AT_ONCE);
+  });
+
+  test('after a failed read no further job is asked for', async () => {
+    const ids = Array.from({ length: 50 }, (_, i) => i + 1);
+    fake.current.reply('GET', API.getShortlists, { json: { success: true, result: ids } });
+    fake.current.reply('GET', API.getJob, (req) =>
+      req.params.JOB_ID === '3'
+        ? { fail: 'network' }
+        : { json: { success: true, result: { jobId: Number(req.params.JOB_ID) } } },
+    );
+    await expect(PloviaApiLib.getShortLists()).rejects.toBe(E.somethingWentWrong);
+    expect(fake.current.requestsTo('GET', API.getJob).length).toBeLessThan(
+      3 + SHORTLIST_READS_AT_ONCE,
+    );
   });
 
   test.each<[string, ScriptedReply]>([

@@ -12,6 +12,7 @@ import type {
   ResumeFilePart,
   SavedResumeRecord,
 } from '@/libs/records';
+import { mapInPool } from '@/libs/util/pool';
 
 import { buildApplyBody } from './builders';
 import {
@@ -25,6 +26,9 @@ import {
 import { apiUrl, exchange, goodResult, isRecord, type Reply, requestFor } from './exchange';
 
 const text = AppLang.msg;
+
+// How many of the shortlist's job reads are in flight together.
+export const SHORTLIST_READS_AT_ONCE = 6;
 
 // A backend that ignores the page number would otherwise be asked for pages for ever.
 export const MAX_APPLICATION_PAGES = 20;
@@ -50,7 +54,10 @@ export async function getShortLists(): Promise<JobRecord[]> {
   const good = goodResult(reply);
   if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
   try {
-    const found = await Promise.all(good.result.map((id: JobId) => getShortlistsById(id)));
+    // A few at a time: a shortlist of thousands must not flood the network.
+    const found = await mapInPool(good.result as JobId[], SHORTLIST_READS_AT_ONCE, (id) =>
+      getShortlistsById(id),
+    );
     return found.filter((job): job is JobRecord => !('error' in job && job.error === true));
   } catch {
     throw text.error.somethingWentWrong;
