@@ -25,11 +25,14 @@ test('the web build draws a banner and a popup from their campaigns', async () =
     </>,
   );
   expect(byTestId('bannerAds.dashboard_bottom.empty')).not.toBeNull();
-  await act(async () => {
+  act(() => {
     VexmoManager.fetchCampaign('dashboard_bottom', 'banner');
     VexmoManager.fetchCampaign('dashboard_popup', 'popup');
-    await new Promise((resolve) => setTimeout(resolve, 5));
   });
+  // The campaigns land after their replies; on a busy machine that may take a few turns.
+  for (let turn = 0; turn < 100 && !byTestId('popupAds.dashboard_popup.creative'); turn++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
 
   const banner = byTestId('bannerAds.dashboard_bottom.image') as HTMLElement;
   expect(banner).not.toBeNull();
