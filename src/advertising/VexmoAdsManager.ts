@@ -1,6 +1,5 @@
-import { type Observer, Subject, type Subscription } from 'rxjs';
-
 import { VEXMO_POPUP } from './adTypes';
+import { type Observer, Subject, type Subscription } from './subject';
 import type {
   AdDismissEvent,
   AdHttpClient,
@@ -20,7 +19,7 @@ import {
 } from './VexmoProtocol';
 
 /** Shown to subscribers with every announcement; `version` grows each time. */
-export type AdSlotObserver = Partial<Observer<AdSlotMap>> & { next: (slots: AdSlotMap) => void };
+export type AdSlotObserver = Observer<AdSlotMap>;
 
 export type VexmoAdsManagerSetup = {
   endpointVexmo: string;

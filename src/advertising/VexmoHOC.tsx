@@ -1,6 +1,6 @@
 import { Component, type ComponentType } from 'react';
-import type { Subscription } from 'rxjs';
 
+import type { Subscription } from './subject';
 import type { AdSlotId, AdSlotMap, AdSlotRecord } from './types';
 import { VexmoManager } from './VexmoManager';
 
