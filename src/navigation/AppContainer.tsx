@@ -15,6 +15,11 @@ import { getActiveRouteName } from './activeRoute';
 import { AppNavigator } from './AppNavigator';
 import { RootView } from './RootView';
 import type { RootStackParamList } from './routes';
+import { preloadScreens } from './screenLoaders';
+import type { OnDemandRoute } from './screenLoaderTypes';
+
+// What a person most often opens next, fetched ahead on the web once the page is idle.
+const OPENED_NEXT: Partial<Record<string, OnDemandRoute[]>> = { search: ['searchResult'] };
 
 type Props = {
   /** Tests hand in a fresh store; the app always runs on its one store. */
@@ -37,7 +42,11 @@ export function AppContainer({ store = appStore }: Props) {
   };
   const onStateChange = (state: NavigationState | undefined) => {
     const next = getActiveRouteName(state);
-    if (next !== '' && next !== leafRoute.current) void analytics.logScreenView(next);
+    if (next !== '' && next !== leafRoute.current) {
+      void analytics.logScreenView(next);
+      const ahead = OPENED_NEXT[next];
+      if (ahead) preloadScreens(ahead);
+    }
     leafRoute.current = next;
   };
 

@@ -2,30 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { ChangePasswordContainer } from '@/screens/account/ChangePasswordView';
-import { DashboardViewContainer } from '@/screens/account/DashboardView';
-import { ForgotPasswordContainer } from '@/screens/account/ForgotPasswordView';
-import { RegisterContainer } from '@/screens/account/Register';
-import { SigninContainer } from '@/screens/account/Signin';
-import { VerificationViewContainer } from '@/screens/account/VerificationView';
-import { JobDetailContainer } from '@/screens/search/JobDetail';
-import { NoticeBoardContainer } from '@/screens/search/NoticeBoard';
-import { NoticeDetailContainer } from '@/screens/search/NoticeDetailView';
-import { RefineViewContainer } from '@/screens/search/RefineView';
-import { SearchResultContainer } from '@/screens/search/SearchResult';
 import { SearchViewContainer } from '@/screens/search/SearchView';
-import { TalentCommunityViewContainer } from '@/screens/search/TalentCommunityView';
-import { ChooserViewContainer } from '@/screens/workspace/ChooserView';
-import { CoverLetterContainer } from '@/screens/workspace/CoverLetter';
-import { JobAlertsViewContainer } from '@/screens/workspace/JobAlertsView';
-import { JobApplicationContainer } from '@/screens/workspace/JobApplication';
-import { ResumesViewContainer } from '@/screens/workspace/ResumesView';
-import { ShortListViewContainer } from '@/screens/workspace/ShortListView';
-import { UserApplicationsContainer } from '@/screens/workspace/UserApplications';
 
 import { AppLaunchContainer } from './AppLaunch';
 import type { RootStackParamList, RouteName } from './routes';
 import { INITIAL_ROUTE } from './routes';
+import { screenLoaders } from './screenLoaders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,7 +31,8 @@ const screenLayout: ComponentProps<typeof Stack.Navigator>['screenLayout'] = ({
   </ErrorBoundary>
 );
 
-// Every screen draws its own header inside its frame.
+// Every screen draws its own header inside its frame. Only start-up and home are loaded with
+// the app; every other screen when first shown.
 export function AppNavigator({ initialRouteName = INITIAL_ROUTE }: Props) {
   return (
     <Stack.Navigator
@@ -59,25 +42,25 @@ export function AppNavigator({ initialRouteName = INITIAL_ROUTE }: Props) {
     >
       <Stack.Screen name="splash" component={AppLaunchContainer} />
       <Stack.Screen name="search" component={SearchViewContainer} />
-      <Stack.Screen name="refine" component={RefineViewContainer} />
-      <Stack.Screen name="searchResult" component={SearchResultContainer} />
-      <Stack.Screen name="jobDetail" component={JobDetailContainer} />
-      <Stack.Screen name="shortList" component={ShortListViewContainer} />
-      <Stack.Screen name="userApplications" component={UserApplicationsContainer} />
-      <Stack.Screen name="jobAlerts" component={JobAlertsViewContainer} />
-      <Stack.Screen name="dashboard" component={DashboardViewContainer} />
-      <Stack.Screen name="jobApplication" component={JobApplicationContainer} />
-      <Stack.Screen name="noticeDetail" component={NoticeDetailContainer} />
-      <Stack.Screen name="noticeBoard" component={NoticeBoardContainer} />
-      <Stack.Screen name="changePassword" component={ChangePasswordContainer} />
-      <Stack.Screen name="register" component={RegisterContainer} />
-      <Stack.Screen name="signin" component={SigninContainer} />
-      <Stack.Screen name="forgotPassword" component={ForgotPasswordContainer} />
-      <Stack.Screen name="verification" component={VerificationViewContainer} />
-      <Stack.Screen name="resumes" component={ResumesViewContainer} />
-      <Stack.Screen name="coverLetter" component={CoverLetterContainer} />
-      <Stack.Screen name="talentCommunity" component={TalentCommunityViewContainer} />
-      <Stack.Screen name="chooser" component={ChooserViewContainer} />
+      <Stack.Screen name="refine" getComponent={screenLoaders.refine} />
+      <Stack.Screen name="searchResult" getComponent={screenLoaders.searchResult} />
+      <Stack.Screen name="jobDetail" getComponent={screenLoaders.jobDetail} />
+      <Stack.Screen name="shortList" getComponent={screenLoaders.shortList} />
+      <Stack.Screen name="userApplications" getComponent={screenLoaders.userApplications} />
+      <Stack.Screen name="jobAlerts" getComponent={screenLoaders.jobAlerts} />
+      <Stack.Screen name="dashboard" getComponent={screenLoaders.dashboard} />
+      <Stack.Screen name="jobApplication" getComponent={screenLoaders.jobApplication} />
+      <Stack.Screen name="noticeDetail" getComponent={screenLoaders.noticeDetail} />
+      <Stack.Screen name="noticeBoard" getComponent={screenLoaders.noticeBoard} />
+      <Stack.Screen name="changePassword" getComponent={screenLoaders.changePassword} />
+      <Stack.Screen name="register" getComponent={screenLoaders.register} />
+      <Stack.Screen name="signin" getComponent={screenLoaders.signin} />
+      <Stack.Screen name="forgotPassword" getComponent={screenLoaders.forgotPassword} />
+      <Stack.Screen name="verification" getComponent={screenLoaders.verification} />
+      <Stack.Screen name="resumes" getComponent={screenLoaders.resumes} />
+      <Stack.Screen name="coverLetter" getComponent={screenLoaders.coverLetter} />
+      <Stack.Screen name="talentCommunity" getComponent={screenLoaders.talentCommunity} />
+      <Stack.Screen name="chooser" getComponent={screenLoaders.chooser} />
     </Stack.Navigator>
   );
 }

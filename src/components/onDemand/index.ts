@@ -1,0 +1,2 @@
+export type { OnDemand } from './onDemand';
+export { onDemand } from './onDemand';

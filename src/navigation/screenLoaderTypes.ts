@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './routes';
+
+/** The routes whose screens load on demand: all but start-up and home. */
+export type OnDemandRoute = Exclude<RouteName, 'splash' | 'search'>;
+
+// Each screen types its own route and navigation props.
+export type ScreenLoaders = Record<OnDemandRoute, () => ComponentType<any>>;
