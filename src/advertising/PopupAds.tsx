@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { OutlineIcon } from '@/components/icons';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import { hiddenFromReader } from '@/theme/a11y';
@@ -93,12 +93,9 @@ export function PopupAdsBody({
               onPress={close}
               style={({ pressed }) => [styles.close, { opacity: pressed ? 0.5 : 0.9 }]}
             >
-              <MaterialIcons
-                name="close"
-                size={25}
-                color={AppColors.color.white}
-                {...hiddenFromReader}
-              />
+              <View {...hiddenFromReader}>
+                <OutlineIcon name="x" size={25} color={AppColors.color.white} />
+              </View>
             </Pressable>
           </View>
           <Pressable

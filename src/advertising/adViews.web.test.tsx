@@ -8,9 +8,6 @@ import { BannerAds } from './BannerAds';
 import { PopupAds } from './PopupAds';
 import { VexmoManager } from './VexmoManager';
 
-// Jest's asset registry cannot load the icon font.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
-
 const service = installFakeAdService();
 const dom = setupDomRoot();
 
