@@ -1,3 +1,5 @@
+import './src/platform/chunkLoader';
+
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';

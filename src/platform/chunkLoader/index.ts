@@ -1,0 +1,2 @@
+// Phones carry every screen in the one bundle: nothing to install.
+export {};
