@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenAds } from '@/advertising/useScreenAds';
 import { AppIcon, ContentLoader, EmptyContent, FontAwesomePro, MainLayout } from '@/components';
 import { AppLang } from '@/config';
-import { holdsJob } from '@/libs/jobIds';
+import { jobIdKey } from '@/libs/jobIds';
 import type { JobRecord, SearchParams } from '@/libs/records';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AdListRow, adRowKey, isAdRow, type ListAdSlots, useBackKey } from '@/screens/shared';
@@ -45,6 +45,39 @@ const JobSkeleton = ({ testID = 'searchResult.placeholder' }: { testID?: string 
 );
 
 const jobKey = (job: JobRecord, index: number) => `job-${String(job.jobId ?? job.key)}-${index}`;
+
+const isStarred = (ids: Set<string | null>, jobId: unknown) => {
+  const key = jobIdKey(jobId);
+  return key !== null && ids.has(key);
+};
+
+type ListRowProps = {
+  item: ResultRow;
+  index: number;
+  starred: boolean;
+  divider: boolean;
+  onStarChanged: () => unknown;
+};
+
+const ResultListRow = memo(function ResultListRow({
+  item,
+  index,
+  starred,
+  divider,
+  onStarChanged,
+}: ListRowProps) {
+  if (isAdRow(item))
+    return (
+      <View testID={`searchResult.list.ad.${index}`}>
+        <AdListRow row={item} slots={slots} />
+      </View>
+    );
+  return (
+    <View testID={`searchResult.list.row.${index}`}>
+      <JobResultRow job={item} starred={starred} divider={divider} onStarChanged={onStarChanged} />
+    </View>
+  );
+});
 
 export function SearchResultContainer({ route, navigation }: Props) {
   const [initialSearch] = useState<SearchParams>(() => route.params?.searchParams ?? {});
@@ -100,24 +133,25 @@ export function SearchResultContainer({ route, navigation }: Props) {
 
   const onStarChanged = useCallback(() => dispatch(fetchShortlists()), [dispatch]);
 
-  const renderItem = ({ item, index }: { item: ResultRow; index: number }) => {
-    if (isAdRow(item))
-      return (
-        <View testID={`searchResult.list.ad.${index}`}>
-          <AdListRow row={item} slots={slots} />
-        </View>
-      );
-    return (
-      <View testID={`searchResult.list.row.${index}`}>
-        <JobResultRow
-          job={item}
-          starred={holdsJob(shortlistedJobs, item.jobId)}
-          divider={index < pages.resultData.length - 1}
-          onStarChanged={onStarChanged}
-        />
-      </View>
-    );
-  };
+  // Ids in their one comparable form, so a text id and a number id of the same job match.
+  const starredIds = useMemo(
+    () => new Set(shortlistedJobs.map((saved) => jobIdKey(saved.jobId))),
+    [shortlistedJobs],
+  );
+  const rowCount = pages.resultData.length;
+  // Rows are memoised: a new page or a star change redraws only the rows it touches.
+  const renderItem = useCallback(
+    ({ item, index }: { item: ResultRow; index: number }) => (
+      <ResultListRow
+        item={item}
+        index={index}
+        starred={!isAdRow(item) && isStarred(starredIds, item.jobId)}
+        divider={index < rowCount - 1}
+        onStarChanged={onStarChanged}
+      />
+    ),
+    [starredIds, rowCount, onStarChanged],
+  );
 
   const body = () => {
     if (isShowRefine)

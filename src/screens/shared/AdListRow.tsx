@@ -1,5 +1,6 @@
 import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
 import type { AdSlotId } from '@/advertising/types';
+import { AppConfig } from '@/config';
 import type { AdRowMarker } from '@/libs/UtilLib';
 import { UtilLib } from '@/libs/UtilLib';
 
@@ -9,6 +10,27 @@ export type ListAdSlots = { top: AdSlotId; inResults: AdSlotId };
 /** The list as it is drawn: a top placeholder, then one after every full group of items. */
 export function withAdRows<T>(items: readonly (T | AdRowMarker)[]): (T | AdRowMarker)[] {
   return UtilLib.mergeListItemWithAds(items);
+}
+
+/**
+ * The list as withAdRows draws it, grown by one more page: the rows already merged keep their
+ * places (and their identity), and the grouping goes on where it stopped, so a new page costs
+ * its own rows only.
+ */
+export function appendWithAdRows<T>(
+  merged: readonly (T | AdRowMarker)[],
+  page: readonly T[],
+): (T | AdRowMarker)[] {
+  if (merged.length === 0) return withAdRows(page);
+  const size = AppConfig.vexmo.numberEachChunk;
+  const rows = [...merged];
+  let count = merged.reduce((n, row) => (isAdRow(row) ? n : n + 1), 0);
+  for (const item of page) {
+    rows.push(item);
+    count += 1;
+    if (count % size === 0) rows.push({ isAds: true });
+  }
+  return rows;
 }
 
 export const isAdRow = UtilLib.isAdRow;

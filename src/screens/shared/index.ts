@@ -1,5 +1,5 @@
 export type { ListAdSlots } from './AdListRow';
-export { AdListRow, adRowKey, isAdRow, withAdRows } from './AdListRow';
+export { AdListRow, adRowKey, appendWithAdRows, isAdRow, withAdRows } from './AdListRow';
 export type { AdRowsListProps } from './AdRowsList';
 export { AdRowsList } from './AdRowsList';
 export type { BackTitleHeaderProps } from './BackTitleHeader';

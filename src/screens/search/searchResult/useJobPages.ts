@@ -5,7 +5,7 @@ import { GlobalLib } from '@/libs/GlobalLib';
 import { PloviaApiLib } from '@/libs/PloviaApiLib';
 import type { JobRecord, SearchParams } from '@/libs/records';
 import type { AdRowMarker } from '@/libs/UtilLib';
-import { isAdRow, withAdRows } from '@/screens/shared';
+import { appendWithAdRows, isAdRow } from '@/screens/shared';
 
 export type ResultRow = JobRecord | AdRowMarker;
 
@@ -51,7 +51,7 @@ export function useJobPages(searchParams: SearchParams) {
     const held = latest.current;
     if (!held.isAbleToLoadMore || inFlight.current) return;
     const run = searchRun.current;
-    const jobs = held.resultData.filter((row): row is JobRecord => !isAdRow(row));
+    const shown = held.resultData.reduce((n, row) => (isAdRow(row) ? n : n + 1), 0);
     const page = held.currentPage + 1;
     inFlight.current = true;
     try {
@@ -60,10 +60,11 @@ export function useJobPages(searchParams: SearchParams) {
       const found = answer.data ?? [];
       const total = typeof answer.totalResult === 'number' ? answer.totalResult : 0;
       const next: JobPages = {
-        resultData: withAdRows<JobRecord>([...jobs, ...found]),
+        // Only the new page is merged with its ad rows; the rows shown stay as they are.
+        resultData: appendWithAdRows<JobRecord>(held.resultData, found),
         currentPage: page,
-        isAbleToLoadMore: total > jobs.length + found.length,
-        isSearchResultEmpty: jobs.length === 0 && found.length === 0,
+        isAbleToLoadMore: total > shown + found.length,
+        isSearchResultEmpty: shown === 0 && found.length === 0,
         isSearching: false,
         lastPageFailed: false,
       };
