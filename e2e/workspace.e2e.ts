@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoMember } from '../demo/seed';
+import { expectNoAxeViolations } from './axe';
 import { browserSession, sel, startSignedIn } from './harness';
 
 const s = browserSession();
@@ -62,6 +63,7 @@ test('a job shortlisted from the results shows on the shortlist and is removed f
   const rows = s.page.locator('[data-testid^="shortList.list.row."]');
   await s.page.locator(sel('shortList.list.row.4')).waitFor();
   expect(await rows.count()).toBe(4);
+  await expectNoAxeViolations(s.page, 'shortlist');
 
   await confirmStar(s.page, 'shortList.list.row.4');
   await s.page.locator(sel('shortList.list.row.4')).waitFor({ state: 'detached' });
@@ -76,6 +78,7 @@ test('an alert reruns its search, and one after an ad row is deleted by its own 
   const summary = (row: number) => within(`jobAlerts.list.row.${row}`, 'jobAlertItem.summary');
   await s.page.locator(summary(1)).waitFor();
   expect(await s.page.locator(summary(1)).textContent()).toBe('nurse in Elmgrove NSW');
+  await expectNoAxeViolations(s.page, 'job alerts');
 
   await s.page.locator(within('jobAlerts.list.row.1', 'jobAlertItem.row')).click();
   await s.page.locator(sel('screen.searchResult')).waitFor({ state: 'visible' });
@@ -90,6 +93,8 @@ test('an alert reruns its search, and one after an ad row is deleted by its own 
   const before = (await member()).jobAlerts.map((a) => a.id);
   const text = await s.page.locator(summary(7)).textContent();
   await s.page.locator(within('jobAlerts.list.row.7', 'jobAlertItem.trash')).click();
+  await s.page.getByRole('dialog', { name: 'Job Alerts' }).waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'job alert delete dialog');
   await s.page.locator(openDialogOk).click();
   await s.page
     .locator(summary(7))
@@ -118,6 +123,7 @@ test('the applications come in pages of 50 and scroll to the last one', async ()
   await s.page.locator(sel('dashboard.menu.userApplications')).click();
   await s.page.locator(sel('screen.userApplications')).waitFor({ state: 'visible' });
   await s.page.locator(sel('userApplications.list.row.1')).waitFor();
+  await expectNoAxeViolations(s.page, 'job applications');
   const log = (await s.control('requests', undefined, 'GET')) as {
     path: string;
     query: Record<string, string>;
@@ -159,6 +165,7 @@ test('an alert list that fails to load says why, not "no alerts", and loads on "
   await s.control('fault', { route: 'getJobAlert', kind: 'html', times: 1 });
   await tab('jobAlerts');
   await s.page.locator(sel('jobAlerts.list.failure')).waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'job alerts, failed load');
   expect(await s.page.locator(sel('jobAlerts.list.failure.text')).textContent()).toBe(
     'Something went wrong. Please try again.',
   );
@@ -173,11 +180,13 @@ test('a guest tapping My Shortlist signs in on the way and lands on the shortlis
   await s.page.locator(sel('screen.search')).waitFor({ state: 'visible' });
   await s.page.locator(sel('bottomNavigation.tab.shortList')).click();
   await s.page.locator(sel('screen.signin')).waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'sign-in');
   await s.page.locator(sel('signin.email')).fill(demoMember.email);
   await s.page.locator(sel('signin.password')).fill(demoMember.password);
   await s.page.locator(sel('signin.submit')).click();
   await s.page.locator(sel('screen.shortList')).waitFor({ state: 'visible' });
   await s.page.locator(sel('shortList.list.row.1')).waitFor();
   expect(await s.page.locator(sel('screen.signin')).count()).toBe(0);
+  await expectNoAxeViolations(s.page, 'shortlist after sign-in');
   expect(s.errors).toEqual([]);
 });
