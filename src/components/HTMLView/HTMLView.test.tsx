@@ -76,16 +76,47 @@ describe('HTMLView frames', () => {
     },
   );
 
-  test('a frame keeps its own page: other top-level loads are refused and opened outside', () => {
+  test('a frame keeps its own page; it opens another only right after a tap, once per tap', async () => {
     render(<HTMLView html={`<iframe src="${SRC}"></iframe>`} />);
     const ask = frame().onShouldStartLoadWithRequest;
     expect(ask({ url: SRC, isTopFrame: true })).toBe(true);
     expect(ask({ url: 'https://ads.example.net/inner', isTopFrame: false })).toBe(true);
+    // The page's own script, with no tap: refused, and nothing opens.
+    expect(ask({ url: 'https://video.example.com/login', isTopFrame: true })).toBe(false);
     expect(browser.show).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('htmlView.frameBox'), 'touchEnd');
     // A redirect of the frame's own address is refused once, not bounced back and forth.
     expect(ask({ url: 'https://video.example.com/login', isTopFrame: true })).toBe(false);
     expect(browser.show).toHaveBeenCalledTimes(1);
     expect(browser.show).toHaveBeenCalledWith('https://video.example.com/login');
+    expect(ask({ url: 'https://video.example.com/again', isTopFrame: true })).toBe(false);
+    expect(browser.show).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tap long past does not let the frame open anything', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    render(<HTMLView html={`<iframe src="${SRC}"></iframe>`} />);
+    fireEvent(screen.getByTestId('htmlView.frameBox'), 'touchEnd');
+    now.mockReturnValue(1_000_000 + 1500);
+    expect(
+      frame().onShouldStartLoadWithRequest({ url: 'tel:+61200000000', isTopFrame: true }),
+    ).toBe(false);
+    expect(browser.show).not.toHaveBeenCalled();
+    now.mockRestore();
+  });
+
+  test.each([
+    'tel:+61200000000',
+    'otherapp://open',
+    'javascript:alert(1)',
+    'https://x.example.net',
+  ])("the frame's inner frames may not open %s", async (url) => {
+    render(<HTMLView html={`<iframe src="${SRC}"></iframe>`} />);
+    fireEvent(screen.getByTestId('htmlView.frameBox'), 'touchEnd');
+    frame().onShouldStartLoadWithRequest({ url, isTopFrame: false });
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(browser.show).not.toHaveBeenCalled();
   });
 });
 
@@ -109,7 +140,7 @@ describe('HTMLView links and text', () => {
 
   test('a link nothing can open shows the error toast', async () => {
     browser.show.mockRejectedValue(undefined);
-    render(<HTMLView html='<a href="/relative/page">More</a>' />);
+    render(<HTMLView html='<a href="HTTPS://jobs.example.com/1">More</a>' />);
     fireEvent.press(screen.getByText('More'));
     await flush();
     expect(toast.show).toHaveBeenCalledWith(

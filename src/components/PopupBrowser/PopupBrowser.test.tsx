@@ -67,22 +67,34 @@ describe('PopupBrowser.show', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  test.each(['HTTPS://jobs.example.com/1', 'mailto:hr@example.com', 'geo:0,0?q=Sydney'])(
+    '%s goes to the system opener and no sheet opens',
+    async (url) => {
+      const ref = setup();
+      await act(() => ref.current!.show(url));
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(screen.queryByTestId('popupBrowser.sheet')).toBeNull();
+    },
+  );
+
   test.each([
-    'HTTPS://jobs.example.com/1',
     'ftp://files.example.com/a.pdf',
     'otherapp://open/job/1',
-    'mailto:hr@example.com',
-  ])('%s goes to the system opener and no sheet opens', async (url) => {
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '/relative/page',
+    '',
+  ])('%p is refused quietly: no opener, no sheet, and the promise resolves', async (url) => {
     const ref = setup();
-    await act(() => ref.current!.show(url));
-    expect(openURL).toHaveBeenCalledWith(url);
+    await expect(ref.current!.show(url)).resolves.toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId('popupBrowser.sheet')).toBeNull();
   });
 
-  test('a refused non-web address rejects with no value', async () => {
+  test('an address the system refuses rejects with no value', async () => {
     openURL.mockRejectedValue(new Error('no handler'));
     const ref = setup();
-    await expect(ref.current!.show('otherapp://x')).rejects.toBeUndefined();
+    await expect(ref.current!.show('mailto:x@example.com')).rejects.toBeUndefined();
     expect(screen.queryByTestId('popupBrowser.sheet')).toBeNull();
   });
 });

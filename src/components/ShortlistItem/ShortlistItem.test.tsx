@@ -272,12 +272,14 @@ describe('the row', () => {
     expect(screen.getByTestId('popupBrowser.sheet')).toBeTruthy();
   });
 
-  test('a logo without a profile address still reacts: the system is asked and nothing opens', async () => {
+  test('a logo without a profile address still reacts, and nothing opens', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     await signedIn(() => ({ itemProfileUrl: '' }));
     expect(row(9).queryByTestId('shortlistItem.viewProfile')).toBeNull();
     await userEvent.press(row(9).getByTestId('shortlistItem.logo'));
-    expect(openURL).toHaveBeenCalledWith('');
+    // An address without a scheme is never handed to the system.
+    expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId('popupBrowser.sheet')).toBeNull();
+    expect(toastText()).toBeNull();
   });
 });

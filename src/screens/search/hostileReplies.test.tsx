@@ -1,6 +1,7 @@
 // Broken records from the backend through every screen that draws a list: each still draws
 // the good item and the rest of its page.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { GlobalLib } from '@/libs/GlobalLib';
 import { PloviaApiLib } from '@/libs/PloviaApiLib';
@@ -214,4 +215,25 @@ test('the job detail draws a job whose categories and texts are broken', async (
   expect(screen.getByTestId('jobDetail.title')).toHaveTextContent('Good job');
   expect(screen.getByTestId('jobDetail.categories')).toHaveTextContent(/Nursing/);
   expect(screen.queryByTestId('jobDetail.category.1')).toBeNull();
+});
+
+test.each([
+  'javascript:window.stolen=document.cookie',
+  'intent://scan/#Intent;end',
+  'data:text/html,x',
+])('a link to %s in a job description does nothing when tapped', async (href) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  GlobalLib.CommunityConfig.set({ ...backend.current.state.config } as never);
+  backend.current.state.jobs[0].description = `<p>Read <a href="${href}">this link</a>.</p>`;
+  // Opened over a drawn shell, as a member gets there: the overlays are up by then.
+  const view = renderStack([{ name: 'noticeBoard' }]);
+  await settle();
+  act(() => view.navigator()?.navigate('jobDetail', { jobId: 7 }));
+  await settle();
+  fireEvent.press(screen.getByText('this link'));
+  await settle();
+  expect(openURL).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('popupBrowser.webview')).toBeNull();
+  expect(screen.queryByTestId('toast.text')).toBeNull();
+  openURL.mockRestore();
 });
