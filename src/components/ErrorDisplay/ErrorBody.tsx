@@ -43,15 +43,20 @@ export function ErrorBody({ message, content }: Props) {
       icon = <OutlineIcon name="alert-circle" size={80} color={AppColors.color.lightGray} />;
       firstLine = message.trim() !== '' ? message : AppLang.msg.error.somethingWentWrong;
   }
+  const retry = AppLang.content.error.retryDescription;
+  // A failure text that already asks for another try needs no second line saying it again.
+  const asksAgain = kind === 'failure' && firstLine.trim().endsWith(retry);
   return (
     <View testID={`errorDisplay.body.${kind}`} style={styles.body}>
       <View testID="errorDisplay.icon">{icon}</View>
       <Text testID="errorDisplay.message" style={styles.firstLine}>
         {firstLine}
       </Text>
-      <Text testID="errorDisplay.retry" style={styles.secondLine}>
-        {AppLang.content.error.retryDescription}
-      </Text>
+      {asksAgain ? null : (
+        <Text testID="errorDisplay.retry" style={styles.secondLine}>
+          {retry}
+        </Text>
+      )}
     </View>
   );
 }

@@ -44,15 +44,18 @@ test.each([
 
 // Start-up failures without a sheet of their own still say what went wrong.
 test.each([
-  [AppLang.msg.error.somethingWentWrong, AppLang.msg.error.somethingWentWrong],
-  [AppLang.msg.error.invalidConfigObject, 'Config Object is not valid.'],
-  [AppLang.msg.error.failedConnectToAPI, 'We could not connect to the server.'],
-  ['', AppLang.msg.error.somethingWentWrong],
-])('a failure %j shows its text rather than a blank page', (message, line) => {
+  [AppLang.msg.error.somethingWentWrong, AppLang.msg.error.somethingWentWrong, false],
+  [AppLang.msg.error.invalidConfigObject, 'Config Object is not valid.', true],
+  [AppLang.msg.error.failedConnectToAPI, 'We could not connect to the server.', true],
+  ['', AppLang.msg.error.somethingWentWrong, false],
+])('a failure %j shows its text rather than a blank page', (message, line, retryLine) => {
   const { sheet, bodyKind, firstLine } = renderSheet();
   act(() => sheet().show(message));
   expect(bodyKind()).toBe('failure');
   expect(firstLine()).toBe(line);
+  // "Please try again." once on the page, in the first line or the second.
+  expect(screen.queryByTestId('errorDisplay.retry') !== null).toBe(retryLine);
+  expect(screen.getAllByText(/Please try again\./)).toHaveLength(1);
 });
 
 test.each([
