@@ -1,4 +1,5 @@
-import { type BuildSettings, googleIosUrlScheme } from './buildSettings';
+import type { AppLangType } from './AppLang';
+import { type BuildSettings, googleIosUrlScheme, siteDomain } from './buildSettings';
 
 const NAMES = [
   'EXPO_PUBLIC_API_ROOT',
@@ -57,4 +58,31 @@ test('the Google iOS return scheme is the iOS client id reversed', () => {
     EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '1234-abcd.apps.googleusercontent.com',
   }).googleIosClientId;
   expect(googleIosUrlScheme(id)).toBe('com.googleusercontent.apps.1234-abcd');
+});
+
+test.each([
+  ['https://www.trellid.com', 'trellid.com'],
+  ['https://WWW.Example.org/', 'example.org'],
+  ['http://careers.example.org:8080/cv?x=1', 'careers.example.org'],
+  ['www.example.net/start', 'example.net'],
+])('the site %s is named %s', (address, domain) => {
+  expect(siteDomain(address)).toBe(domain);
+});
+
+test("the online-CV hint ends with the product site's domain", () => {
+  const saved = { ...process.env };
+  process.env.EXPO_PUBLIC_PRODUCT_SITE = 'https://www.cv-site.example/';
+  try {
+    jest.isolateModules(() => {
+      const { AppLang } = jest.requireActual('./AppLang') as { AppLang: AppLangType };
+      expect(AppLang.content.page.resume.trellid.createTrellid).toEqual([
+        "It appears you don't have an",
+        'Trellid yet. You can create one',
+        'from a desktop computer at',
+        'cv-site.example',
+      ]);
+    });
+  } finally {
+    process.env = saved;
+  }
 });

@@ -1,4 +1,6 @@
 // Texts of the member's workspace: resumes, applying, alerts, shortlist, chooser.
+import { buildSettings, siteDomain } from '../buildSettings';
+
 export const workspacePages = {
   resume: {
     header: 'Resumes',
@@ -15,7 +17,7 @@ export const workspacePages = {
         "It appears you don't have an",
         'Trellid yet. You can create one',
         'from a desktop computer at',
-        'trellid.com',
+        siteDomain(buildSettings.productSite),
       ],
       applyWithResume: 'Apply with a Resume',
       uploadResume: 'Upload a Resume',
