@@ -85,24 +85,19 @@ export interface ChooserRouteParams {
   entryPoint?: 'resume' | 'coverLetter';
 }
 
-/** Tab routes accept the reset flag of the tab bar. */
-export interface TabRouteParams {
-  isReset?: boolean;
-}
-
 export type RootStackParamList = {
   splash: SplashRouteParams | undefined;
-  search: TabRouteParams | undefined;
+  search: undefined;
   refine: RefineRouteParams | undefined;
   searchResult: SearchResultRouteParams | undefined;
   jobDetail: JobDetailRouteParams | undefined;
-  shortList: TabRouteParams | undefined;
+  shortList: undefined;
   userApplications: undefined;
-  jobAlerts: TabRouteParams | undefined;
-  dashboard: TabRouteParams | undefined;
+  jobAlerts: undefined;
+  dashboard: undefined;
   jobApplication: JobApplicationRouteParams | undefined;
   noticeDetail: NoticeDetailRouteParams | undefined;
-  noticeBoard: TabRouteParams | undefined;
+  noticeBoard: undefined;
   changePassword: undefined;
   register: undefined;
   signin: undefined;
