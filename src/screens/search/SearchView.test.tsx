@@ -228,6 +228,8 @@ describe('a member', () => {
 
     fireEvent.press(tabs.getByTestId('home.tabs.tab.1'));
     expect(tabs.getByTestId('jobAlertItem.summary')).toHaveTextContent('nurse in Sydney NSW');
+    // The alert screen's row look, a little taller on the home screen.
+    expect(tabs.getByTestId('jobAlertItem.row')).toHaveStyle({ height: 55, paddingTop: 5 });
     fireEvent.press(tabs.getByTestId('jobAlertItem.row'));
     expect(top()).toEqual({
       name: 'searchResult',

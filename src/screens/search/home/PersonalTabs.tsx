@@ -97,6 +97,7 @@ export function PersonalTabs(props: PersonalTabsProps) {
         <JobAlertItem
           key={String(alert.id)}
           itemKey={Number(alert.id)}
+          style={AppStyles.pages.jobAlerts.body.listItems}
           cellHeight={55}
           divider={index < alerts.length - 1}
           centerElement={<JobAlertSummary alert={alert} />}
