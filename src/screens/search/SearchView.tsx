@@ -244,11 +244,13 @@ export function SearchViewContainer(_props: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   banner: { alignItems: 'center', marginVertical: 10 },
+  // The sections are W - 40 wide inside the card (its 1-point border included): two cards
+  // side by side and the 10 between them.
   panel: {
     backgroundColor: AppColors.color.white,
-    marginHorizontal: 20,
     marginTop: 15,
     borderRadius: 8,
-    padding: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 15,
   },
 });
