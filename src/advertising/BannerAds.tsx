@@ -16,6 +16,7 @@ export type BannerAdsProps = {
 };
 
 const noop = () => {};
+const centred = { alignSelf: 'center' } as const;
 
 export function BannerAdsBody({
   adsSlotId,
@@ -38,7 +39,8 @@ export function BannerAdsBody({
       accessibilityRole="link"
       accessibilityLabel={advertLabel(data.campaign.name)}
       onPress={() => onPress(data)}
-      style={size}
+      // Banners are narrower than the lists and pages they stand in.
+      style={[size, centred]}
     >
       <Image testID={`bannerAds.${adsSlotId}.image`} source={{ uri: source }} style={size} />
     </Pressable>

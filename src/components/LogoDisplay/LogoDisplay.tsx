@@ -25,6 +25,7 @@ export type LogoDisplayProps = {
 const DURATION = 500;
 const FULL_HEIGHT = 116;
 const SHRUNK_HEIGHT = 50;
+const LOGO_BOX_HEIGHT = 60;
 // The native driver does not exist on the web build.
 const nativeDriver = Platform.OS !== 'web';
 const noop = () => undefined;
@@ -57,6 +58,13 @@ function makeHeader() {
       inputRange: [0, 0.5, 1],
       outputRange: [0, 6, 10],
     }),
+    // The lines give up their room as the header shrinks, so the logo keeps the middle and is
+    // never pushed out at the top.
+    subtitleRoom: animValue.interpolate({
+      inputRange: [0, 1],
+      outputRange: [FULL_HEIGHT - LOGO_BOX_HEIGHT, 0],
+      extrapolate: 'clamp',
+    }),
     scale: anim.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.95, 0.92] }),
     opacity: anim.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 0] }),
   };
@@ -79,7 +87,7 @@ export function LogoDisplay({
   // Made once: the values live as long as the header, and the handle never changes.
   const [header] = useState(makeHeader);
   useImperativeHandle(ref, () => header.handle, [header]);
-  const { height, translateY, scale, opacity } = header;
+  const { height, translateY, scale, opacity, subtitleRoom } = header;
 
   return (
     <Animated.View
@@ -90,7 +98,9 @@ export function LogoDisplay({
       <Animated.View testID="logoDisplay.logo" style={{ transform: [{ scale }] }}>
         {isImageLogo ? (
           <View testID="logoDisplay.image" style={styles.imageBox}>
-            <PloviaLogoBlueSvg width={170} height={36} preserveAspectRatio="xMidYMid meet" />
+            <View testID="logoDisplay.plate" style={styles.plate}>
+              <PloviaLogoBlueSvg width={170} height={36} preserveAspectRatio="xMidYMid meet" />
+            </View>
           </View>
         ) : (
           <Text testID="logoDisplay.text" style={styles.textLogo}>
@@ -99,12 +109,15 @@ export function LogoDisplay({
         )}
       </Animated.View>
       {displaySubtitle ? (
-        <Animated.View testID="logoDisplay.subtitle" style={{ opacity }}>
-          {lines.map((line, index) => (
-            <Text key={index} testID="logoDisplay.subtitleLine" style={styles.subtitle}>
-              {line}
-            </Text>
-          ))}
+        // Room (script side) and fade (native side) go on separate views.
+        <Animated.View style={[styles.subtitleBox, { maxHeight: subtitleRoom }]}>
+          <Animated.View testID="logoDisplay.subtitle" style={{ opacity }}>
+            {lines.map((line, index) => (
+              <Text key={index} testID="logoDisplay.subtitleLine" style={styles.subtitle}>
+                {line}
+              </Text>
+            ))}
+          </Animated.View>
         </Animated.View>
       ) : null}
     </Animated.View>
@@ -113,15 +126,16 @@ export function LogoDisplay({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  // The mark is drawn in the brand blue, so it sits on a light plate over the blue ground.
-  imageBox: {
-    width: 200,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
+  imageBox: { width: 200, height: LOGO_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // The mark is drawn in the brand blue, so it sits on a light plate over the blue ground. The
+  // plate leaves the box's edges free: the shrunk header is lower than the box.
+  plate: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     backgroundColor: AppColors.color.white,
     borderRadius: 12,
   },
+  subtitleBox: { overflow: 'hidden' },
   textLogo: {
     color: AppColors.color.white,
     textAlign: 'center',

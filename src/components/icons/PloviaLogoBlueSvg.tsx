@@ -7,7 +7,18 @@ type SvgProps = ComponentProps<typeof Svg>;
 
 const BLUE = '#4F53F7';
 
-// The product word mark: a pin-shaped mark and the letters drawn as strokes, one colour.
+// P, l, o, v, i, a, each its own stroke.
+const LETTERS = [
+  'M34 24 V5 H41 A5 5 0 0 1 41 15 H34',
+  'M54 4 V24',
+  'M69 10 A7 7 0 1 0 69.01 10',
+  'M84 10 L90 24 L96 10',
+  'M104 10 V24 M104 4 V5',
+  'M112 17 A7 7 0 1 0 126 17 A7 7 0 1 0 112 17 M126 10 V24',
+];
+
+// The product word mark: a pin-shaped mark and the letters drawn as strokes, one colour, the
+// letters 8 units apart.
 // Properties given to it (a size, say) win over its own.
 export function PloviaLogoBlueSvg(props: SvgProps) {
   return (
@@ -23,13 +34,16 @@ export function PloviaLogoBlueSvg(props: SvgProps) {
     >
       <Circle cx={14} cy={12} r={9} stroke={BLUE} strokeWidth={4} />
       <Path d="M8 19 L4 26" stroke={BLUE} strokeWidth={4} strokeLinecap="round" />
-      <Path
-        d="M34 24 V5 H41 A5 5 0 0 1 41 15 H34 M53 4 V24 M66 10 A7 7 0 1 0 66.01 10 M79 10 L85 24 L91 10 M100 10 V24 M100 4 V5 M112 17 A7 7 0 1 0 126 17 A7 7 0 1 0 112 17 M126 10 V24"
-        stroke={BLUE}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      {LETTERS.map((d) => (
+        <Path
+          key={d}
+          d={d}
+          stroke={BLUE}
+          strokeWidth={3.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ))}
     </Svg>
   );
 }

@@ -16,7 +16,11 @@ const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : nu
 /** The refine form inside the results screen; it hands its search back instead of navigating. */
 export function RefinePanel({ searchParams, onSearchDone, refresh }: RefinePanelProps) {
   return (
-    <ScrollView testID="searchResult.refinePanel" style={styles.panel}>
+    <ScrollView
+      testID="searchResult.refinePanel"
+      style={styles.panel}
+      contentContainerStyle={styles.content}
+    >
       <RefineComponent
         headerTitle={AppLang.content.page.search.advancedSearch}
         defaultKeywords={searchParams.keywords}
@@ -34,4 +38,5 @@ export function RefinePanel({ searchParams, onSearchDone, refresh }: RefinePanel
   );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1 } });
+// The same room around the form as on the refine screen, clear of the card's rounded top.
+const styles = StyleSheet.create({ panel: { flex: 1 }, content: { padding: 20 } });
