@@ -1,5 +1,6 @@
 import type { AppLangType } from './AppLang';
-import { type BuildSettings, googleIosUrlScheme, siteDomain } from './buildSettings';
+import { type BuildSettings, googleIosUrlScheme } from './buildSettings';
+import { siteDomain } from './siteDomain';
 
 const NAMES = [
   'EXPO_PUBLIC_API_ROOT',

@@ -47,16 +47,6 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
-/** A site's domain name as people type it: no scheme, no "www.", no port or path. */
-export function siteDomain(address: string): string {
-  const host = address
-    .trim()
-    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
-    .replace(/[/?#:].*$/, '')
-    .toLowerCase();
-  return host.replace(/^www\./, '');
-}
-
 /** The URL scheme Google's iOS sign-in comes back on: the iOS client id reversed. */
 export const googleIosUrlScheme = (clientId: string): string =>
   `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;

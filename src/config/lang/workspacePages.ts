@@ -1,5 +1,6 @@
 // Texts of the member's workspace: resumes, applying, alerts, shortlist, chooser.
-import { buildSettings, siteDomain } from '../buildSettings';
+import { buildSettings } from '../buildSettings';
+import { siteDomain } from '../siteDomain';
 
 export const workspacePages = {
   resume: {
