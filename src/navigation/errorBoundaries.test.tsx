@@ -50,15 +50,6 @@ describe('a screen that throws while drawing', () => {
     expect(screen.getByTestId('bottomNavigation')).toBeTruthy();
   });
 
-  test('goes back to the screen below', async () => {
-    const { stack } = await openBrokenDetail([{ name: 'search' }]);
-    press('errorBoundary.back');
-    await settle();
-    expect(stack().map((e) => e.name)).toEqual(['search']);
-    expect(screen.getByTestId('screen.search')).toBeTruthy();
-    expect(fallback()).toBeNull();
-  });
-
   test('offers no way back where there is nothing below it', async () => {
     await openBrokenDetail([]);
     expect(screen.getByTestId('errorBoundary.retry')).toBeTruthy();
@@ -74,12 +65,15 @@ describe('a screen that throws while drawing', () => {
     expect(screen.getByTestId('jobDetail.job')).toBeTruthy();
   });
 
-  test('leaves the other tabs working', async () => {
+  test.each([
+    ['its way back', 'errorBoundary.back', ['search'], 'screen.search'],
+    ['another tab', 'bottomNavigation.tab.noticeBoard', ['noticeBoard'], 'screen.noticeBoard'],
+  ])('is left by %s, which works as ever', async (_, control, expected, shown) => {
     const { stack } = await openBrokenDetail([{ name: 'search' }]);
-    press('bottomNavigation.tab.noticeBoard');
+    press(control);
     await settle();
-    expect(stack().map((e) => e.name)).toEqual(['noticeBoard']);
-    expect(screen.getByTestId('screen.noticeBoard')).toBeTruthy();
+    expect(stack().map((e) => e.name)).toEqual(expected);
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(fallback()).toBeNull();
   });
 });
