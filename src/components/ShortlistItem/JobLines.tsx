@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLang } from '@/config';
 import { UtilLib } from '@/libs/UtilLib';
 import { AppStyles } from '@/theme/ThemeIndex';
+
+import { ProfileLogo } from './ProfileLogo';
 
 const sheet = AppStyles.pages.shortListItem;
 
@@ -28,7 +29,6 @@ export function JobLines({
   onLogoPress,
 }: Props) {
   const hasLogo = UtilLib.isStringValid(profileLogo);
-  const hasProfile = UtilLib.isStringValid(profileUrl);
   return (
     <View style={styles.line}>
       <Pressable
@@ -64,31 +64,18 @@ export function JobLines({
           </Text>
         ) : null}
       </Pressable>
-      {hasLogo ? (
-        <Pressable
-          testID="shortlistItem.logo"
-          accessibilityRole={hasProfile ? 'link' : 'image'}
-          accessibilityLabel={logoLabel(company, hasProfile)}
-          onPress={onLogoPress}
-          style={styles.logoBlock}
-        >
-          <Image source={{ uri: profileLogo }} style={sheet.logoImage} resizeMode="contain" />
-          {hasProfile ? (
-            <Text testID="shortlistItem.viewProfile" style={sheet.viewProfile}>
-              {AppLang.content.global.viewProfile}
-            </Text>
-          ) : null}
-        </Pressable>
-      ) : null}
+      <ProfileLogo
+        testID="shortlistItem"
+        logoUrl={profileLogo}
+        profileUrl={profileUrl}
+        company={company}
+        onPress={onLogoPress}
+        style={styles.logoBlock}
+        imageStyle={sheet.logoImage}
+        labelStyle={sheet.viewProfile}
+      />
     </View>
   );
-}
-
-/** The logo speaks as the employer's; with a profile behind it, as the way to that profile. */
-export function logoLabel(company: string, hasProfile: boolean): string {
-  const { a11y, viewProfile } = AppLang.content.global;
-  const named = company.trim() !== '' ? `${a11y.companyLogo}: ${company}` : a11y.companyLogo;
-  return hasProfile ? `${viewProfile}, ${named}` : named;
 }
 
 const styles = StyleSheet.create({

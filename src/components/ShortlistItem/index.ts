@@ -1,4 +1,5 @@
-export { logoLabel } from './JobLines';
+export type { ProfileLogoProps } from './ProfileLogo';
+export { logoLabel, ProfileLogo } from './ProfileLogo';
 export { changeShortlist } from './shortlistChange';
 export type { ShortlistItemProps, ShortlistNavigator } from './ShortlistItem';
 export { ShortlistItem } from './ShortlistItem';

@@ -1,7 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { logoLabel, StarButton } from '@/components';
-import { AppLang } from '@/config';
+import { ProfileLogo, StarButton } from '@/components';
 import type { JobRecord } from '@/libs/records';
 import { UtilLib } from '@/libs/UtilLib';
 import { AppColors, AppStyles } from '@/theme/ThemeIndex';
@@ -21,9 +20,7 @@ type Props = {
 
 /** Title, company, place and logo, then the date with the shortlist star. */
 export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Props) {
-  const hasLogo = UtilLib.isStringValid(job.imageUrl);
   const shortlisted = iconStarStatus === 'color-star';
-  const hasProfile = UtilLib.isStringValid(job.profileLink);
   return (
     <View testID="jobDetail.job" style={[sheet.container, styles.block]}>
       <View style={styles.top}>
@@ -38,22 +35,16 @@ export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Prop
             {UtilLib.formatLocation({ city: job.city, state: job.state })}
           </Text>
         </View>
-        {hasLogo ? (
-          <Pressable
-            testID="jobDetail.logo"
-            accessibilityRole={hasProfile ? 'link' : 'image'}
-            accessibilityLabel={logoLabel(textOf(job.company), hasProfile)}
-            onPress={onLogoPress}
-            style={styles.logoBlock}
-          >
-            <Image source={{ uri: job.imageUrl }} resizeMode="contain" style={styles.logo} />
-            {hasProfile ? (
-              <Text testID="jobDetail.viewProfile" style={sheet.location}>
-                {AppLang.content.global.viewProfile}
-              </Text>
-            ) : null}
-          </Pressable>
-        ) : null}
+        <ProfileLogo
+          testID="jobDetail"
+          logoUrl={job.imageUrl}
+          profileUrl={job.profileLink}
+          company={textOf(job.company)}
+          onPress={onLogoPress}
+          style={styles.logoBlock}
+          imageStyle={styles.logo}
+          labelStyle={sheet.location}
+        />
       </View>
       <View style={styles.dateRow}>
         <Text testID="jobDetail.date" style={[sheet.date, styles.date]}>
