@@ -8,14 +8,10 @@ import { useScreenAds } from '@/advertising/useScreenAds';
 import { BulletButton } from '@/components/BulletButton';
 import { Dropdown, FieldLabel, FloatingLabelInput, MultiSelect } from '@/components/formKit';
 import { AppIcon, FontAwesomePro } from '@/components/icons';
+import { LocationField, useLocationField } from '@/components/LocationField';
 import type { IndustryRow } from '@/config';
 import { AppConfig, AppLang } from '@/config';
-import {
-  buildCommunityLocations,
-  communityJobCategories,
-  type CommunityLocationItem,
-  jobCategoryTitle,
-} from '@/libs/communitySearchFields';
+import { communityJobCategories, jobCategoryTitle } from '@/libs/communitySearchFields';
 import { GlobalLib } from '@/libs/GlobalLib';
 import type { LocationRecord, SearchParams } from '@/libs/records';
 import { navigateTo } from '@/navigation/navigateTo';
@@ -23,12 +19,10 @@ import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 import { hitSlopFor } from '@/theme/touchTarget';
 
 import { DistanceField } from './DistanceField';
-import { LocationField } from './LocationField';
 import {
   buildSearchParams,
   dateByValue,
   industryByKey,
-  matchingItem,
   shownDistance,
   startingDistance,
 } from './refineState';
@@ -55,13 +49,10 @@ const noop = () => undefined;
 const POPUP_ROUTES = ['refine', 'searchResult'];
 
 // Read once, when the form is made: holders rebuild it to start again.
-function readSetup(defaultLocation: LocationRecord | null) {
+function readSetup() {
   const config = GlobalLib.CommunityConfig.get() ?? {};
-  const locationItems = buildCommunityLocations(config);
   return {
-    locationItems,
-    startingItem: matchingItem(locationItems, defaultLocation),
-    hideLocation: config.hideLocation === true,
+    config,
     hideIndustry: config.hideIndustry === true,
     categories: communityJobCategories(config),
     categoryTitle: jobCategoryTitle(config),
@@ -90,12 +81,9 @@ export function RefineComponent({
     banners: ['advanced_search_bottom'],
     popup: { slot: 'advanced_search_popup', canShow: (name) => POPUP_ROUTES.includes(name) },
   });
-  const [setup] = useState(() => readSetup(defaultLocation));
+  const [setup] = useState(readSetup);
   const [keywordValue, setKeywordValue] = useState(defaultKeywords ?? '');
-  const [chosenItem, setChosenItem] = useState<CommunityLocationItem | null>(setup.startingItem);
-  const [selectedLocation, setSelectedLocation] = useState<LocationRecord | null>(
-    defaultLocation ?? null,
-  );
+  const location = useLocationField(setup.config, defaultLocation ?? null);
   const [selectedJobCategories, setSelectedJobCategories] = useState<readonly string[]>(
     Array.isArray(defaultJobCategories) ? defaultJobCategories : [],
   );
@@ -108,12 +96,11 @@ export function RefineComponent({
     () => dateByValue(setup.dates, defaultDayToSearch)?.value ?? '',
   );
   const [sortType, setSortType] = useState(defaultSortType ?? '');
-  const listShown = setup.locationItems.length > 0;
 
   const onSearchButtonPress = () => {
     const searchParams = buildSearchParams({
       keywordValue,
-      location: listShown ? chosenItem : selectedLocation,
+      location: location.location,
       selectedJobCategories,
       distance,
       industry,
@@ -144,12 +131,10 @@ export function RefineComponent({
         />
       </View>
       <LocationField
-        items={setup.locationItems}
-        hidden={setup.hideLocation}
-        chosenItem={chosenItem}
-        onChooseItem={setChosenItem}
-        defaultLocation={defaultLocation}
-        onPick={setSelectedLocation}
+        {...location.field}
+        testID="refine.location"
+        iconColor={AppColors.color.tertiary}
+        iconSize={16}
         style={styles.field}
       />
       {setup.categories.length > 0 ? (

@@ -1,21 +1,6 @@
-import {
-  isCompleteLocation,
-  locationDisplayText,
-} from '@/components/LocationAutoCompleteTextInput';
 import type { DateToSearchRow, IndustryRow } from '@/config';
 import { AppConfig } from '@/config';
-import type { CommunityLocationItem } from '@/libs/communitySearchFields';
 import type { LocationRecord, SearchParams } from '@/libs/records';
-
-/** The list entry a complete starting location names; none otherwise. */
-export function matchingItem(
-  items: readonly CommunityLocationItem[],
-  location: LocationRecord | null | undefined,
-): CommunityLocationItem | null {
-  if (!isCompleteLocation(location)) return null;
-  const wanted = locationDisplayText(location);
-  return items.find((item) => item.value === wanted) ?? null;
-}
 
 /** The distance the form starts at: a given positive distance, else the default. */
 export function startingDistance(distance: unknown): number {

@@ -3,38 +3,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon, BulletButton, FontAwesomePro } from '@/components';
-import { Dropdown, FieldLabel, MultiSelect } from '@/components/formKit';
-import { LocationAutoCompleteTextInput } from '@/components/LocationAutoCompleteTextInput';
+import { FieldLabel, MultiSelect } from '@/components/formKit';
+import { LocationField, useLocationField } from '@/components/LocationField';
 import { AppLang } from '@/config';
-import {
-  buildCommunityLocations,
-  communityJobCategories,
-  type CommunityLocationItem,
-  jobCategoryTitle,
-} from '@/libs/communitySearchFields';
+import { communityJobCategories, jobCategoryTitle } from '@/libs/communitySearchFields';
 import type { CommunityConfigState, LocationRecord, SearchParams } from '@/libs/records';
 import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 import { hitSlopFor } from '@/theme/touchTarget';
 
 const texts = AppLang.content.page.search.jobSearch;
 const sheet = AppStyles.pages.search;
-
-type LocationField = {
-  locations: CommunityLocationItem[];
-  hideLocation: boolean;
-  isLocationsIncluded: boolean;
-};
-
-export function locationFieldOf(config: CommunityConfigState): LocationField {
-  const locations = buildCommunityLocations(config);
-  if (config.hideLocation === false && locations.length > 0) {
-    return { locations, hideLocation: false, isLocationsIncluded: true };
-  }
-  if (config.hideLocation === true) {
-    return { locations: [], hideLocation: true, isLocationsIncluded: false };
-  }
-  return { locations: [], hideLocation: false, isLocationsIncluded: false };
-}
 
 export type SearchCardProps = {
   config: CommunityConfigState;
@@ -43,21 +21,16 @@ export type SearchCardProps = {
 };
 
 export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
-  const [field] = useState(() => locationFieldOf(config));
+  const location = useLocationField(config);
   const [categories] = useState(() => communityJobCategories(config));
   const [keywordValue, setKeywordValue] = useState('');
-  const [chosenIndex, setChosenIndex] = useState(-1);
-  const [fromSuggestions, setFromSuggestions] = useState<LocationRecord | null>(null);
   const [selectedJobCategories, setSelectedJobCategories] = useState<string[]>([]);
-
-  const chosenLocation = (): LocationRecord | null =>
-    field.isLocationsIncluded ? (field.locations[chosenIndex] ?? null) : fromSuggestions;
 
   const onSearchButtonPress = () => {
     const params: SearchParams = {
       isSimpleSearch: true,
       keywords: keywordValue,
-      location: chosenLocation(),
+      location: location.location,
     };
     if (selectedJobCategories.length > 0) params.jobCategory = [...selectedJobCategories];
     onSearch(params);
@@ -74,7 +47,7 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
           accessibilityRole="button"
           accessibilityLabel={AppLang.content.page.search.advancedSearch}
           hitSlop={hitSlopFor(20)}
-          onPress={() => onRefine(keywordValue, chosenLocation())}
+          onPress={() => onRefine(keywordValue, location.location)}
         >
           <AppIcon glyph={FontAwesomePro.solid.sliderH} size={20} color={AppColors.color.primary} />
         </Pressable>
@@ -96,31 +69,13 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
         <AppIcon glyph={FontAwesomePro.regular.search} color={AppColors.color.primary} />
       </View>
 
-      {field.hideLocation ? null : field.isLocationsIncluded ? (
-        <Dropdown
-          testID="searchView.location"
-          label={texts.location}
-          placeholder={texts.locationPlaceHolder}
-          items={field.locations}
-          textOf={(item) => item.value}
-          shownText={field.locations[chosenIndex]?.value ?? ''}
-          onChange={(_, index) => setChosenIndex(index)}
-          icon={
-            <AppIcon glyph={FontAwesomePro.solid.mapMakerAlt} color={AppColors.color.primary} />
-          }
-          listUnder
-          style={styles.field}
-        />
-      ) : (
-        <View style={styles.field}>
-          {/* The input draws its own "LOCATION" label. */}
-          <LocationAutoCompleteTextInput
-            testID="searchView.locationInput"
-            onSelect={setFromSuggestions}
-            onTextCleared={() => setFromSuggestions(null)}
-          />
-        </View>
-      )}
+      <LocationField
+        {...location.field}
+        testID="searchView.location"
+        iconColor={AppColors.color.primary}
+        listUnder
+        style={styles.field}
+      />
 
       {categories.length > 0 ? (
         <View style={styles.field}>
