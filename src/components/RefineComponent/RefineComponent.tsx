@@ -45,6 +45,16 @@ export type RefineComponentProps = {
 };
 
 const texts = AppLang.content.page.search.jobSearch;
+
+type ChoiceField = {
+  key: 'industry' | 'date' | 'sort';
+  hidden?: boolean;
+  label: string;
+  placeholder: string;
+  items: readonly { value: string }[];
+  shown: string;
+  onPick: (index: number) => void;
+};
 const noop = () => undefined;
 const POPUP_ROUTES = ['refine', 'searchResult'];
 
@@ -112,6 +122,35 @@ export function RefineComponent({
     onSearchDone({ searchParams });
   };
 
+  // The three list fields, top to bottom; the industry only where the community shows it.
+  const choiceFields: ChoiceField[] = [
+    {
+      key: 'industry',
+      hidden: setup.hideIndustry,
+      label: texts.industryLabel,
+      placeholder: texts.industryPlaceholder,
+      items: setup.industries,
+      shown: industry?.value ?? '',
+      onPick: (index) => setIndustry(setup.industries[index]),
+    },
+    {
+      key: 'date',
+      label: texts.dateToSearchLabel,
+      placeholder: texts.dateToSearchLabelPlaceholder,
+      items: setup.dates,
+      shown: selectedDate,
+      onPick: (index) => setSelectedDate(setup.dates[index].value),
+    },
+    {
+      key: 'sort',
+      label: texts.sortBy,
+      placeholder: texts.sortByPlaceHolder,
+      items: setup.sorts,
+      shown: sortType,
+      onPick: (index) => setSortType(setup.sorts[index].value),
+    },
+  ];
+
   const updateCurrentDistance = (value: number) => setCurrentDistanceValue(shownDistance(value));
 
   return (
@@ -157,41 +196,21 @@ export function RefineComponent({
           onRelease={setDistance}
         />
       </View>
-      {setup.hideIndustry ? null : (
-        <View style={styles.field}>
-          <Dropdown
-            testID="refine.industry"
-            label={texts.industryLabel}
-            placeholder={texts.industryPlaceholder}
-            items={setup.industries}
-            textOf={(row) => row.value}
-            shownText={industry?.value ?? ''}
-            onChange={setIndustry}
-          />
-        </View>
-      )}
-      <View style={styles.field}>
-        <Dropdown
-          testID="refine.date"
-          label={texts.dateToSearchLabel}
-          placeholder={texts.dateToSearchLabelPlaceholder}
-          items={setup.dates}
-          textOf={(row) => row.value}
-          shownText={selectedDate}
-          onChange={(row) => setSelectedDate(row.value)}
-        />
-      </View>
-      <View style={styles.field}>
-        <Dropdown
-          testID="refine.sort"
-          label={texts.sortBy}
-          placeholder={texts.sortByPlaceHolder}
-          items={setup.sorts}
-          textOf={(row) => row.value}
-          shownText={sortType}
-          onChange={(row) => setSortType(row.value)}
-        />
-      </View>
+      {choiceFields
+        .filter((field) => !field.hidden)
+        .map((field) => (
+          <View key={field.key} style={styles.field}>
+            <Dropdown
+              testID={`refine.${field.key}`}
+              label={field.label}
+              placeholder={field.placeholder}
+              items={field.items}
+              textOf={(row) => row.value}
+              shownText={field.shown}
+              onChange={(_, index) => field.onPick(index)}
+            />
+          </View>
+        ))}
       <View style={styles.field}>
         <BulletButton
           testID="refine.searchButton"
