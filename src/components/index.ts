@@ -45,10 +45,16 @@ export { PopupBrowser } from './PopupBrowser';
 // ShortlistItemV2), JobAlertItem; then the screens' shared components.
 export type { ShortlistItemV2Props } from './ShortlistItem';
 export { ShortlistItemWithNavigation as ShortlistItemV2 } from './ShortlistItem';
-// The job detail draws the same star and logo block and runs the same change as the rows.
+// The job detail draws the same star, logo block and dialog and runs the same change as the rows.
 export type { JobAlertItemProps, JobAlertItemStyle } from './JobAlertItem';
 export { JobAlertItem, JobAlertSummary } from './JobAlertItem';
-export { changeShortlist, logoLabel, ProfileLogo, StarButton } from './ShortlistItem';
+export {
+  changeShortlist,
+  logoLabel,
+  ProfileLogo,
+  ShortlistDialog,
+  StarButton,
+} from './ShortlistItem';
 
 // The popup ad view bound to one ad slot.
 export type { PopupAdsProps } from '@/advertising/PopupAds';

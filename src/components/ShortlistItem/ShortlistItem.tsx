@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { CustomDialog, useDeferredDialog } from '@/components/CustomDialog';
+import { useDeferredDialog } from '@/components/CustomDialog';
 import { useSubmission } from '@/components/formKit';
-import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import { isJobId } from '@/libs/jobIds';
 import type { JobId } from '@/libs/records';
 import { sendGuestToSignIn } from '@/libs/signInGate';
 import type { ActionTarget } from '@/navigation/navigateTo';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 
 import { JobLines } from './JobLines';
 import { changeShortlist } from './shortlistChange';
+import { ShortlistDialog } from './ShortlistDialog';
 import { StarButton } from './StarButton';
 
 /** What the row needs of the navigator: somewhere to send a navigation action. */
@@ -40,7 +40,6 @@ export type ShortlistItemProps = {
   navigation: ShortlistNavigator;
 };
 
-const texts = AppLang.msg.info.modifyShortList;
 const sheet = AppStyles.pages.shortListItem;
 const noop = () => undefined;
 
@@ -170,16 +169,12 @@ function Row({
       </Pressable>
       {divider ? <View testID="shortlistItem.divider" style={styles.divider} /> : null}
       {dialog.mounted && hasDialog ? (
-        <CustomDialog
+        <ShortlistDialog
           ref={dialogRef}
           testID="shortlistItem.dialog"
-          title={texts.title}
-          negativeButtonText={texts.cancelText}
-          positiveButtonText={texts.acceptText}
-          onPositiveButtonPress={() => void change.submit()}
-        >
-          <Text style={styles.dialogText}>{starred ? texts.remove : texts.add}</Text>
-        </CustomDialog>
+          starred={starred}
+          onConfirm={() => void change.submit()}
+        />
       ) : null}
     </View>
   );
@@ -198,10 +193,4 @@ const styles = StyleSheet.create({
   },
   date: { flexShrink: 1, marginRight: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.color.divider },
-  dialogText: {
-    textAlign: 'center',
-    color: AppColors.color.tertiary,
-    fontFamily: AppFonts.medium,
-    fontSize: 17,
-  },
 });

@@ -103,11 +103,5 @@ export const signInKits = {
   },
 } satisfies SignInKits;
 
-export type {
-  AppleCredential,
-  FacebookCredential,
-  GoogleCredential,
-  GoogleSignInSettings,
-  SignInKits,
-} from './types';
-export { SignInKitError } from './types';
+// The contract and its failure type are the same for both forms.
+export * from './types';

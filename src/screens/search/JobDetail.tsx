@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Platform, Share, StyleSheet, Text, View } from 'react-native';
+import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
 import { useScreenAds } from '@/advertising/useScreenAds';
 import {
   BulletButton,
   ContentLoader,
-  CustomDialog,
   HTMLView,
   MainLayout,
+  ShortlistDialog,
   ShortlistItemV2,
   useDeferredDialog,
 } from '@/components';
@@ -21,7 +21,7 @@ import { navigateTo } from '@/navigation/navigateTo';
 import type { RootStackParamList } from '@/navigation/routes';
 import { OwnPopupAds, useBackKey } from '@/screens/shared';
 import { categorySearchParams } from '@/screens/shared/searchParams';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme/ThemeIndex';
 
 import { CategoryRow } from './jobDetail/CategoryRow';
 import { DetailHeader } from './jobDetail/DetailHeader';
@@ -32,7 +32,6 @@ import { useShortlistStar } from './jobDetail/useShortlistStar';
 type Props = NativeStackScreenProps<RootStackParamList, 'jobDetail'>;
 
 const texts = AppLang.content.page.jobDetail;
-const dialogTexts = AppLang.msg.info.modifyShortList;
 const footerSheet = AppStyles.pages.jobDetail.footer;
 
 export function JobDetailContainer({ route, navigation }: Props) {
@@ -167,18 +166,12 @@ export function JobDetailContainer({ route, navigation }: Props) {
       </MainLayout>
       <OwnPopupAds slot="job_details_popup" ads={ads} />
       {dialog.mounted ? (
-        <CustomDialog
+        <ShortlistDialog
           ref={dialogRef}
           testID="jobDetail.dialog"
-          title={dialogTexts.title}
-          negativeButtonText={dialogTexts.cancelText}
-          positiveButtonText={dialogTexts.acceptText}
-          onPositiveButtonPress={onConfirm}
-        >
-          <Text style={styles.dialogText}>
-            {star.iconStarStatus === 'color-star' ? dialogTexts.remove : dialogTexts.add}
-          </Text>
-        </CustomDialog>
+          starred={star.iconStarStatus === 'color-star'}
+          onConfirm={onConfirm}
+        />
       ) : null}
     </View>
   );
@@ -189,10 +182,4 @@ const styles = StyleSheet.create({
   placeholder: { alignSelf: 'center', marginVertical: 20 },
   banner: { alignItems: 'center', marginVertical: 10 },
   description: { paddingHorizontal: 20 },
-  dialogText: {
-    textAlign: 'center',
-    color: AppColors.color.tertiary,
-    fontFamily: AppFonts.medium,
-    fontSize: 17,
-  },
 });
