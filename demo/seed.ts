@@ -333,6 +333,8 @@ export function demoState({
     twoFactorEmails: [demoTwoFactorMember.email],
     twoFactorCode: demoTwoFactorCode,
     accountCheck: { isDisplayRegistrationQuestionForm: false, isDisplaySigninQuestionForm: false },
+    usedCaptchaTokens: [],
+    passwordResets: [],
     // The demo's stand-in provider kits hand out the fake's good tokens: all name the demo member.
     providerAccounts: fakeProviderAccounts(demoMember.email),
     guestAlerts: [],

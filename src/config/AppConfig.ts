@@ -116,8 +116,11 @@ export const AppConfig = {
     validateToken: 'https://www.googleapis.com/oauth2/v3/tokeninfo',
   },
 
+  // The reCAPTCHA v2 script the registration's CAPTCHA page loads.
+  recaptcha: { scriptUrl: buildSettings.recaptchaScriptUrl },
+
   avatar: {
-    url: 'https://www.gravatar.com/avatar/HASHED_EMAIL',
+    url: `${buildSettings.avatarRoot}/avatar/HASHED_EMAIL`,
     params: { size: '50', default: '404', rating: 'G' },
   },
 

@@ -41,6 +41,14 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
   ),
+  // Public services every deployment shares; tests and the demo point them at stand-ins.
+  recaptchaScriptUrl: pick(
+    process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
+    'https://www.google.com/recaptcha/api.js',
+  ),
+  avatarRoot: stripTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_AVATAR_ROOT, 'https://www.gravatar.com'),
+  ),
   // Where the web build reads its maintenance switch; empty keeps the in-app defaults.
   remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
 } as const;

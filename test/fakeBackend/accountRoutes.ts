@@ -107,6 +107,15 @@ export const accountHandlers: Partial<Record<`${string} ${FakePathKey}`, Handler
   'POST register': (req, state) => {
     const body = bodyOf(req);
     const email = text(body.email).trim().toLowerCase();
+    // With a site key set, every registration needs a CAPTCHA token, and a token counts once.
+    const token = text(body.captchaToken);
+    if (text(state.config.captchaPublicKeyMobileApp) !== '') {
+      if (token === '') return refused(400, 'Please complete the CAPTCHA.');
+      if (state.usedCaptchaTokens.includes(token)) {
+        return refused(400, 'The CAPTCHA has expired. Please try again.');
+      }
+      state.usedCaptchaTokens.push(token);
+    }
     if (!email.includes('@')) return refused(400, 'A valid e-mail address is required.');
     if (byEmail(state, email)) return refused(200, 'This account already exists.');
     const userId = state.nextId++;
@@ -128,13 +137,22 @@ export const accountHandlers: Partial<Record<`${string} ${FakePathKey}`, Handler
     });
     return ok(`We have sent a verification e-mail to ${email}.`);
   },
-  'POST forgotPassword': () => ok(),
+  // Any address answers the same, so nobody learns from it who has an account.
+  'POST forgotPassword': (req, state) => {
+    const email = text(bodyOf(req).email).trim().toLowerCase();
+    if (!email.includes('@')) return refused(400, 'Please enter a valid email address.');
+    state.passwordResets.push(email);
+    return ok();
+  },
   'POST changePassword': (req, state) => {
     const found = memberOf(req, state);
     if (!found) return refused(401, 'Unauthorized');
     const body = bodyOf(req);
     if (text(body.currentPassword) !== found.password) {
       return refused(400, 'The current password is not correct.');
+    }
+    if (text(body.newPassword).length < 6) {
+      return refused(400, 'The new password must have at least 6 characters.');
     }
     found.password = text(body.newPassword);
     return ok();

@@ -57,6 +57,10 @@ export interface FakeState {
     isDisplayRegistrationQuestionForm: boolean;
     isDisplaySigninQuestionForm: boolean;
   };
+  /** CAPTCHA tokens registrations have used; each is good for one. */
+  usedCaptchaTokens: string[];
+  /** Addresses a password-reset e-mail went to. */
+  passwordResets: string[];
   /** Provider tokens the backend accepts, each naming a member's e-mail (null: e-mail hidden). */
   providerAccounts: Record<FakeProvider, Record<string, string | null>>;
   nextId: number;
@@ -234,6 +238,8 @@ export function seedState(): FakeState {
     twoFactorEmails: ['second-factor@example.test'],
     twoFactorCode: '123456',
     accountCheck: { isDisplayRegistrationQuestionForm: false, isDisplaySigninQuestionForm: false },
+    usedCaptchaTokens: [],
+    passwordResets: [],
     providerAccounts: fakeProviderAccounts('member@example.test'),
     nextId: 1000,
   };

@@ -16,6 +16,14 @@ export const accountPages = {
     alreadyMember: 'Already a member?',
     SignIn: 'Sign in',
     signInWith: 'Or continue with:',
+    emailVerificationTitle: 'Email Verification Required',
+  },
+  captcha: {
+    cancel: 'Cancel',
+    cancelled: 'You canceled the CAPTCHA. Please complete it to proceed.',
+    error: 'An error occurred during CAPTCHA verification. Please try again.',
+    expired: 'The CAPTCHA has expired. Please complete it again to proceed.',
+    completed: 'CAPTCHA completed successfully. Proceeding with your registration now...',
   },
   forgotPassword: {
     forgotPassword: 'Forgot password',
@@ -48,5 +56,14 @@ export const accountPages = {
     deleteAccountDialogDesc:
       'You can delete your account by visiting the My Profile page on our website here: <siteName>',
     deleteAccountDialogAcceptText: 'OK',
+    menu: {
+      shortList: 'My Shortlist',
+      jobAlerts: 'Job Alerts',
+      userApplications: 'Job Applications',
+      changePassword: 'Change Password',
+      about: 'About',
+      terms: 'Terms & Conditions',
+      privacy: 'Privacy',
+    },
   },
 } as const;

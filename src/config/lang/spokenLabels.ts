@@ -21,4 +21,5 @@ export const spokenLabels = {
   signInWithGoogle: 'Sign in with Google',
   signInWithFacebook: 'Sign in with Facebook',
   verificationCode: 'Verification code',
+  captcha: 'CAPTCHA',
 };

@@ -49,6 +49,18 @@ describe('AppWebView on phones', () => {
     expect(ask).toHaveBeenCalledWith({ url, isTopFrame: false });
   });
 
+  test.each<[string, string, object]>([
+    [
+      'a web address',
+      'https://jobs.example.com/c',
+      { html: '<p>x</p>', baseUrl: 'https://jobs.example.com/c' },
+    ],
+    ['no web address', 'file:///etc', { html: '<p>x</p>' }],
+  ])('a page of our own loads as a text under %s', (_name, uri, source) => {
+    render(<AppWebView testID="page" uri={uri} html="<p>x</p>" />);
+    expect(nativeProps().source).toEqual(source);
+  });
+
   test('messages keep the data and the posting page address', () => {
     const onMessage = jest.fn();
     render(<AppWebView testID="page" uri="https://a.example.com" onMessage={onMessage} />);

@@ -13,6 +13,13 @@ import type { AppWebViewComponent, AppWebViewProps } from './types';
 // would otherwise hand unknown schemes to the system by itself.
 const ALL_ORIGINS = ['*'];
 
+// A page of our own goes in as a text, under its base address when that is a web address.
+function sourceOf(uri: string, html: string | undefined) {
+  const loadable = isLoadableAddress(uri) && uri !== 'about:blank';
+  if (html !== undefined) return loadable ? { html, baseUrl: uri } : { html };
+  return { uri: loadable ? uri : 'about:blank' };
+}
+
 function PlatformWebView({ ref, ...props }: AppWebViewProps) {
   const { uri, onNavigationStateChange, onShouldStartLoadWithRequest, onMessage, onLoadEnd } =
     props;
@@ -21,7 +28,7 @@ function PlatformWebView({ ref, ...props }: AppWebViewProps) {
       ref={ref as unknown as Ref<WebView>}
       testID={props.testID}
       style={props.style}
-      source={{ uri: isLoadableAddress(uri) ? uri : 'about:blank' }}
+      source={sourceOf(uri, props.html)}
       userAgent={props.userAgent}
       contentInset={props.contentInset}
       startInLoadingState={props.startInLoadingState}

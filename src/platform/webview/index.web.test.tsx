@@ -50,4 +50,36 @@ describe('AppWebView on the web build', () => {
       [{ nativeEvent: { data: '{"not":"text"}', url: 'https://a.example.com' } }],
     ]);
   });
+
+  describe('a page of our own', () => {
+    const own = (onMessage = jest.fn()) => {
+      mount({ uri: 'https://jobs.example.com/c', html: '<p>ours</p>', onMessage });
+      return onMessage;
+    };
+    const postFromFrame = (data: string) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', { data, origin: 'null', source: frame()!.contentWindow }),
+        );
+      });
+    const load = () => act(() => void frame()!.dispatchEvent(new Event('load')));
+
+    test('is written into a frame whose scripts cannot reach the app', () => {
+      own();
+      expect(frame()?.getAttribute('srcdoc')).toBe('<p>ours</p>');
+      expect(frame()?.getAttribute('src')).toBeNull();
+      expect(frame()?.getAttribute('sandbox')).not.toMatch(/allow-same-origin/);
+    });
+
+    test('its messages carry its base address until it loads another document', () => {
+      const onMessage = own();
+      load();
+      postFromFrame('token-1');
+      load();
+      postFromFrame('token-2');
+      expect(onMessage.mock.calls).toEqual([
+        [{ nativeEvent: { data: 'token-1', url: 'https://jobs.example.com/c' } }],
+      ]);
+    });
+  });
 });

@@ -8,6 +8,8 @@ import type { AppWebViewComponent, AppWebViewProps } from './types';
 // navigation from us, so only the first load is gated and navigation reports the opened
 // address; messages come through window.postMessage. See the shim below for same-origin pages.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// A page of our own runs in an opaque origin: the scripts it loads reach nothing of the app's.
+const OWN_PAGE_SANDBOX = 'allow-scripts allow-forms';
 
 function readFrame(frame: HTMLIFrameElement | null): { url?: string; title?: string } {
   try {
@@ -43,7 +45,11 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [reloads, setReloads] = useState(0);
   const [loading, setLoading] = useState(props.startInLoadingState === true);
-  const allowed = gateLoad({ url: uri, isTopFrame: true }, onShouldStartLoadWithRequest);
+  const { html } = props;
+  const ownPage = html !== undefined;
+  // An own page that loads a second document has navigated away: that one is nobody we know.
+  const ownPageLoads = useRef(0);
+  const allowed = ownPage || gateLoad({ url: uri, isTopFrame: true }, onShouldStartLoadWithRequest);
 
   useImperativeHandle(ref, () => ({
     goBack: () => {
@@ -53,22 +59,32 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
         // Cross-origin history is not ours to move.
       }
     },
-    reload: () => setReloads((n) => n + 1),
+    reload: () => {
+      ownPageLoads.current = 0;
+      setReloads((n) => n + 1);
+    },
     stopLoading: () => frame.current?.contentWindow?.stop(),
   }));
+
+  // A new text is a new first load.
+  useEffect(() => {
+    ownPageLoads.current = 0;
+  }, [html]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (ownPage && ownPageLoads.current > 1) return;
       const data = typeof event.data === 'string' ? event.data : safeStringify(event.data);
-      onMessage({ nativeEvent: { data, url: event.origin } });
+      onMessage({ nativeEvent: { data, url: ownPage ? uri : event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, ownPage, uri]);
 
   const handleLoad = () => {
+    if (ownPage) ownPageLoads.current += 1;
     setLoading(false);
     shimFrame(frame.current, props.injectedJavaScript);
     const seen = readFrame(frame.current);
@@ -82,8 +98,8 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
         <iframe
           key={`${uri}#${reloads}`}
           ref={frame}
-          src={uri}
-          sandbox={SANDBOX}
+          {...(ownPage ? { srcDoc: html } : { src: uri })}
+          sandbox={ownPage ? OWN_PAGE_SANDBOX : SANDBOX}
           referrerPolicy="no-referrer"
           data-testid={props.testID}
           title={props.testID ?? 'web page'}

@@ -16,7 +16,13 @@ export type WebViewHandle = {
 };
 
 export type AppWebViewProps = {
+  /** The page to open; with `html`, the address the given page is loaded under. */
   uri: string;
+  /**
+   * A page of the app's own, loaded as a text instead of fetched. Its messages carry `uri` as
+   * the posting address for as long as the view still shows it.
+   */
+  html?: string;
   userAgent?: string;
   contentInset?: Insets;
   style?: StyleProp<ViewStyle>;

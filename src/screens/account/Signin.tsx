@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BulletButton, CustomDialog, useDeferredDialog, useSubmission } from '@/components';
@@ -9,18 +9,14 @@ import { GlobalLib } from '@/libs/GlobalLib';
 import { leaveSignInGate } from '@/libs/signInGate';
 import { navigateTo } from '@/navigation/navigateTo';
 import type { RootStackParamList } from '@/navigation/routes';
-import { signInKits } from '@/platform/signInKits';
 import { useBackKey } from '@/screens/shared';
 import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
 
 import { AuthFrame } from './authFrame/AuthFrame';
 import { emailSignIn } from './signin/emailSignIn';
 import { ProviderButtons } from './signin/ProviderButtons';
-import {
-  providerButtons,
-  type ProviderSwitches,
-  providerSwitches,
-} from './signin/providerSwitches';
+import { providerButtons } from './signin/providerSwitches';
+import { useProviderSwitches } from './signin/useProviderSwitches';
 import { createProviderFlows, useSignInChain } from './signInChain';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'signin'>;
@@ -35,9 +31,7 @@ export function SigninContainer({ navigation, route }: Props) {
   const [directedToSignUp] = useState(() => GlobalLib.DirectedToSignUp.get() === true);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [switches, setSwitches] = useState<
-    (ProviderSwitches & { hasPlayServices: boolean }) | null
-  >(null);
+  const switches = useProviderSwitches();
   const passwordField = useRef<TextInput>(null);
   const { attach: dialogRef, ...redirectDialog } = useDeferredDialog();
 
@@ -55,21 +49,6 @@ export function SigninContainer({ navigation, route }: Props) {
     leave();
   };
   useBackKey('goBack', { goBack });
-
-  useEffect(() => {
-    let alive = true;
-    const next = providerSwitches(GlobalLib.CommunityConfig.get());
-    const services = next.isShowGoogleLogin
-      ? signInKits.google.hasPlayServices().catch(() => false)
-      : Promise.resolve(false);
-    // All switches land in one change, once the services check has answered.
-    void services.then((hasPlayServices) => {
-      if (alive) setSwitches({ ...next, hasPlayServices });
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const run = async (method: Method) => {
     if (method === 'email') {

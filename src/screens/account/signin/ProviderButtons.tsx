@@ -9,6 +9,8 @@ const labels = AppLang.content.global.a11y;
 
 type Shown = { apple: boolean; google: boolean; facebook: boolean };
 type Props = {
+  /** Prefix of the test ids: `<prefix>.providers`, `<prefix>.provider.apple`. */
+  testID?: string;
   shown: Shown;
   disabled: boolean;
   caption: string;
@@ -19,6 +21,7 @@ type Props = {
 
 function Square(props: {
   id: string;
+  prefix: string;
   glyph: Glyph;
   label: string;
   disabled: boolean;
@@ -26,7 +29,7 @@ function Square(props: {
 }) {
   return (
     <Pressable
-      testID={`signin.provider.${props.id}`}
+      testID={`${props.prefix}.provider.${props.id}`}
       accessibilityRole="button"
       accessibilityLabel={props.label}
       accessibilityState={{ disabled: props.disabled }}
@@ -41,6 +44,7 @@ function Square(props: {
 
 /** "Or sign in with:" and one square button per provider the switches allow, in this order. */
 export function ProviderButtons({
+  testID = 'signin',
   shown,
   disabled,
   caption,
@@ -49,12 +53,13 @@ export function ProviderButtons({
   onFacebook,
 }: Props) {
   return (
-    <View testID="signin.providers" style={styles.block}>
+    <View testID={`${testID}.providers`} style={styles.block}>
       <Text style={sheet.text2}>{caption}</Text>
       <View style={styles.row}>
         {shown.apple ? (
           <Square
             id="apple"
+            prefix={testID}
             glyph={FontAwesomePro.brand.apple}
             label={labels.signInWithApple}
             disabled={disabled}
@@ -64,6 +69,7 @@ export function ProviderButtons({
         {shown.google ? (
           <Square
             id="google"
+            prefix={testID}
             glyph={FontAwesomePro.brand.google}
             label={labels.signInWithGoogle}
             disabled={disabled}
@@ -73,6 +79,7 @@ export function ProviderButtons({
         {shown.facebook ? (
           <Square
             id="facebook"
+            prefix={testID}
             glyph={FontAwesomePro.brand.facebook}
             label={labels.signInWithFacebook}
             disabled={disabled}

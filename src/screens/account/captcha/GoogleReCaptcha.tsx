@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { isSameDocument } from '@/components/webContent';
+import { AppWebView, type WebViewLoadRequest, type WebViewMessageEvent } from '@/platform/webview';
+
+import { captchaPage, POST_MESSAGE_WRAPPER } from './captchaPage';
+
+export type GoogleReCaptchaProps = {
+  /** The address the page is loaded under: the community's web address. */
+  url: string;
+  siteKey: string;
+  onMessage: (event: WebViewMessageEvent) => void;
+  languageCode?: string;
+  cancelButtonText?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The widget loads its own frames; the page itself never leaves for another document.
+const staysOnPage = (url: string) => (request: WebViewLoadRequest) =>
+  !request.isTopFrame || request.url === 'about:blank' || isSameDocument(request.url, url);
+
+/** The web view that holds the CAPTCHA page. */
+export function GoogleReCaptcha({
+  url,
+  siteKey,
+  onMessage,
+  languageCode,
+  cancelButtonText,
+  style,
+}: GoogleReCaptchaProps) {
+  const html = useMemo(
+    () => captchaPage({ siteKey, languageCode, cancelButtonText }),
+    [siteKey, languageCode, cancelButtonText],
+  );
+  return (
+    <AppWebView
+      testID="captcha.page"
+      uri={url}
+      html={html}
+      injectedJavaScript={POST_MESSAGE_WRAPPER}
+      onShouldStartLoadWithRequest={staysOnPage(url)}
+      onMessage={onMessage}
+      style={[styles.page, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', backgroundColor: 'transparent' },
+});
