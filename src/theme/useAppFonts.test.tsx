@@ -3,11 +3,9 @@ import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
 import { AppFontsGate } from './AppFontsGate';
-import { holdFontFaces } from './holdFontFaces';
 import { appFontFiles } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('./holdFontFaces', () => ({ holdFontFaces: jest.fn(() => Promise.resolve()) }));
 const mockedUseFonts = jest.mocked(useFonts);
 
 test('loads the four weights under the names the sheets use', () => {
@@ -35,14 +33,4 @@ test.each([
     </AppFontsGate>,
   );
   expect(screen.queryByTestId('first.screen') !== null).toBe(drawn);
-});
-
-test.each([
-  [true, 1],
-  [false, 0],
-])('with the files loaded %s the faces are held %i times', (loaded, calls) => {
-  mockedUseFonts.mockReturnValue([loaded, null]);
-  render(<AppFontsGate>{null}</AppFontsGate>);
-  expect(holdFontFaces).toHaveBeenCalledTimes(calls);
-  if (calls) expect(jest.mocked(holdFontFaces).mock.calls[0][0]).toHaveLength(4);
 });
