@@ -4,7 +4,8 @@
 // writes every sample to bench-results/bench.json.
 //
 // BENCH_RUNS (5) runs per speed, BENCH_LIGHTHOUSE_RUNS (3), BENCH_ROWS (500) rows to page
-// through; BENCH_WEB_ROOT and BENCH_ANDROID_DIR measure builds made earlier instead of building.
+// through; BENCH_WEB_ROOT and BENCH_ANDROID_DIR measure builds made earlier instead of building
+// (BENCH_LABEL names them in the table).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -33,6 +34,9 @@ const load = () => loadavg().map((n) => Number(n.toFixed(2)));
 const kb = (bytes: number) => Number((bytes / 1024).toFixed(1));
 
 function commitOf(): string {
+  // Builds made earlier are named by whoever made them.
+  if (process.env.BENCH_WEB_ROOT)
+    return process.env.BENCH_LABEL ?? `builds in ${process.env.BENCH_WEB_ROOT}`;
   try {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: repoRoot })
       .toString()
