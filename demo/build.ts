@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { AD_PATH, REMOTE_CONFIG_PATH } from './server';
+import { AD_PATH, CLOUD_PATHS, REMOTE_CONFIG_PATH } from './server';
 
 export const repoRoot = resolve(__dirname, '..');
 export const demoWebRoot = join(repoRoot, 'dist', 'demo');
@@ -16,6 +16,10 @@ export const demoBuildSettings = (origin: string): Record<string, string> => ({
   EXPO_PUBLIC_VEXMO_ENDPOINT: `${origin}${AD_PATH}`,
   EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}${REMOTE_CONFIG_PATH}`,
   EXPO_PUBLIC_PRODUCT_SITE: `${origin}/__demo/pages/site`,
+  EXPO_PUBLIC_DROPBOX_API_ROOT: `${origin}${CLOUD_PATHS.dropboxApi}`,
+  EXPO_PUBLIC_DROPBOX_CONTENT_ROOT: `${origin}${CLOUD_PATHS.dropboxContent}`,
+  EXPO_PUBLIC_GOOGLE_API_ROOT: `${origin}${CLOUD_PATHS.googleApi}`,
+  EXPO_PUBLIC_GOOGLE_OAUTH_ROOT: `${origin}${CLOUD_PATHS.googleOAuth}`,
 });
 
 export function run(

@@ -160,3 +160,22 @@ test('an invalid community is refused; the maintenance switch and the request lo
     expect.objectContaining({ path: '/__demo/remote-config', status: 200 }),
   ]);
 });
+
+test('the fake cloud services answer under their own prefixes, and only with their tokens', async () => {
+  const list = (token: string) =>
+    fetch(`${server.url}/__cloud/dropbox-api/2/files/list_folder`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ path: '/Docs', limit: 50 }),
+    });
+  const listed = (await (await list('fake-dropbox-token')).json()) as {
+    entries: { name: string }[];
+  };
+  expect(listed.entries.map((e) => e.name)).toEqual(['CVs', 'Cover letter.docx', 'notes.txt']);
+  expect((await list('fake-drive-token')).status).toBe(401);
+  const children = await fetch(
+    `${server.url}/__cloud/google-api/drive/v2/files/root/children?maxResults=50`,
+    { headers: { authorization: 'Bearer fake-drive-token' } },
+  );
+  expect(((await children.json()) as { items: unknown[] }).items.length).toBeGreaterThan(0);
+});

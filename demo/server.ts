@@ -8,7 +8,10 @@ import { createFakeAdService, type FakeAdService } from '@test/fakeAdService/Fak
 import { fakeAdNodeHandler } from '@test/fakeAdService/server';
 import type { SlotBehaviour } from '@test/fakeAdService/types';
 import { createFakeBackend, type FakeBackend } from '@test/fakeBackend/core';
+import { serveFakeRequest } from '@test/fakeBackend/httpServer';
 import type { HeaderMap } from '@test/fakeBackend/types';
+import { createFakeDrive, type FakeDrive } from '@test/fakeCloud/drive';
+import { createFakeDropbox, type FakeDropbox } from '@test/fakeCloud/dropbox';
 
 import { sendBody } from './compress';
 import { controlRoutes } from './control';
@@ -16,6 +19,13 @@ import { type DemoState, demoState } from './seed';
 import { placeholderPage, placeholderSvg, staticSite } from './staticFiles';
 
 export const AD_PATH = '/vexmo/api/v1';
+/** Where the fake cloud services answer, each standing in for one of their hosts. */
+export const CLOUD_PATHS = {
+  dropboxApi: '/__cloud/dropbox-api',
+  dropboxContent: '/__cloud/dropbox-content',
+  googleApi: '/__cloud/google-api',
+  googleOAuth: '/__cloud/google-oauth',
+} as const;
 export const REMOTE_CONFIG_PATH = '/__demo/remote-config';
 
 export interface DemoServerOptions {
@@ -53,6 +63,8 @@ export interface DemoWorld {
   origin: string;
   backend: FakeBackend;
   ads: FakeAdService;
+  dropbox: FakeDropbox;
+  drive: FakeDrive;
   remote: RemoteValues;
   communityValid: boolean;
   log: LoggedCall[];
@@ -71,7 +83,8 @@ export interface DemoServer {
 const CORS: HeaderMap = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-  'access-control-allow-headers': 'Accept, Authorization, Content-Type, isPloviaApp',
+  'access-control-allow-headers':
+    'Accept, Authorization, Content-Type, isPloviaApp, Dropbox-API-Arg',
 };
 
 const readBody = (req: IncomingMessage): Promise<string> =>
@@ -97,6 +110,8 @@ function createWorld(origin: string, options: DemoServerOptions): DemoWorld {
     origin,
     backend: newBackend(demoState({ origin, now: options.now, jobCount: options.jobCount })),
     ads,
+    dropbox: createFakeDropbox(),
+    drive: createFakeDrive(),
     remote: { isMaintenance: false, maintenanceContent: '' },
     communityValid: true,
     log: [],
@@ -104,6 +119,8 @@ function createWorld(origin: string, options: DemoServerOptions): DemoWorld {
       const fresh = demoState({ origin, now: options.now, jobCount: options.jobCount });
       const config = { ...fresh.config, ...(changes.config ?? {}) };
       world.backend = newBackend({ ...fresh, ...changes, config });
+      world.dropbox = createFakeDropbox();
+      world.drive = createFakeDrive();
     },
     clearFaults() {
       world.backend = newBackend(world.backend.state as DemoState);
@@ -158,6 +175,17 @@ async function answerBackend(world: DemoWorld, req: IncomingMessage, res: Server
   sendBody(req, res, outcome.status, { ...CORS, ...outcome.headers }, outcome.bodyText);
 }
 
+/** The fake cloud service for a path, and the address the request stands for there. */
+function cloudTarget(world: DemoWorld, url: string): { fake: FakeBackend; url: string } | null {
+  for (const [name, prefix] of Object.entries(CLOUD_PATHS)) {
+    if (url.startsWith(`${prefix}/`)) {
+      const fake = name.startsWith('dropbox') ? world.dropbox.service : world.drive.service;
+      return { fake, url: `${world.origin}${url.slice(prefix.length)}` };
+    }
+  }
+  return null;
+}
+
 function demoAsset(path: string, req: IncomingMessage, res: ServerResponse): boolean {
   if (path === '/favicon.ico') {
     sendBody(req, res, 200, { 'content-type': 'image/svg+xml' }, placeholderSvg('plovia'));
@@ -192,6 +220,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         res.end();
       } else if (path.startsWith('/api/')) {
         await answerBackend(w, req, res);
+      } else if (path.startsWith('/__cloud/')) {
+        const target = cloudTarget(w, req.url ?? '/');
+        if (target) await serveFakeRequest(target.fake, target.url, req, res);
+        else res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       } else if (path.startsWith(AD_PATH + '/') || path.startsWith('/vexmo/')) {
         await adHandler(w)(req, res);
       } else if (path === REMOTE_CONFIG_PATH && req.method === 'GET') {

@@ -6,6 +6,8 @@ import { API } from './apiPaths';
 import { buildSettings } from './buildSettings';
 
 const redirectUri = buildSettings.oauthRedirectUri;
+const dropboxApi = buildSettings.dropboxApiRoot;
+const googleApi = buildSettings.googleApiRoot;
 
 // The web build stands in for iOS, as everywhere else that picks by platform.
 const vexmoAppKeys: Record<OsName, string> = {
@@ -105,15 +107,15 @@ export const AppConfig = {
   },
 
   dropboxAPI: {
-    listFolder: 'https://api.dropboxapi.com/2/files/list_folder',
-    listFolderContinue: 'https://api.dropboxapi.com/2/files/list_folder/continue',
-    getListFiles: 'https://api.dropboxapi.com/2/files/search',
-    getFileContent: 'https://content.dropboxapi.com/2/files/download',
+    listFolder: `${dropboxApi}/2/files/list_folder`,
+    listFolderContinue: `${dropboxApi}/2/files/list_folder/continue`,
+    getListFiles: `${dropboxApi}/2/files/search`,
+    getFileContent: `${buildSettings.dropboxContentRoot}/2/files/download`,
   },
   driveAPI: {
-    getListFiles: 'https://www.googleapis.com/drive/v3/files',
-    getChildren: 'https://www.googleapis.com/drive/v2/files/FOLDER_ID/children',
-    validateToken: 'https://www.googleapis.com/oauth2/v3/tokeninfo',
+    getListFiles: `${googleApi}/drive/v3/files`,
+    getChildren: `${googleApi}/drive/v2/files/FOLDER_ID/children`,
+    validateToken: `${googleApi}/oauth2/v3/tokeninfo`,
   },
 
   // The reCAPTCHA v2 script the registration's CAPTCHA page loads.

@@ -27,6 +27,19 @@ export const buildSettings = {
     '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
   ),
   oauthRedirectUri: pick(process.env.EXPO_PUBLIC_OAUTH_REDIRECT_URI, 'http://localhost/authorize'),
+  // The cloud services' own hosts. Only a test build points them elsewhere (at the demo server).
+  dropboxApiRoot: stripTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_DROPBOX_API_ROOT, 'https://api.dropboxapi.com'),
+  ),
+  dropboxContentRoot: stripTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_DROPBOX_CONTENT_ROOT, 'https://content.dropboxapi.com'),
+  ),
+  googleApiRoot: stripTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_GOOGLE_API_ROOT, 'https://www.googleapis.com'),
+  ),
+  googleOAuthRoot: stripTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_GOOGLE_OAUTH_ROOT, 'https://oauth2.googleapis.com'),
+  ),
   productSite: stripTrailingSlash(
     pick(process.env.EXPO_PUBLIC_PRODUCT_SITE, 'https://www.plovia.invalid'),
   ),

@@ -7,6 +7,7 @@ export interface BoundedResponse {
   ok: boolean;
   json(): Promise<unknown>;
   text(): Promise<string>;
+  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 export interface Bound {
@@ -59,6 +60,7 @@ export function fetchWithin(start: Start, bound: Bound): Promise<BoundedResponse
       ok: response.ok,
       json: read(() => response.json() as Promise<unknown>),
       text: read(() => response.text()),
+      arrayBuffer: read(() => response.arrayBuffer()),
     }),
     (reason: unknown) => {
       stop();

@@ -32,10 +32,9 @@ test('loading the index clears the stale notification values', async () => {
   expect(await AsyncStorage.getItem('lastNotification')).toBeNull();
 });
 
-test.each([
-  ['DocumentPickerLib', () => LibraryIndex.DocumentPickerLib.pickSingleDocFile()],
-  ['DriveApiLib', () => LibraryIndex.DriveApiLib.listFileInDriveFolder({ id: 'root' })],
-  ['DropboxApiLib', () => LibraryIndex.DropboxApiLib.listFileInDropboxFolder({ path: '' })],
-])('the %s stand-in rejects instead of pretending to work', async (_name, call) => {
-  await expect(call()).rejects.toThrow(/not available yet/);
-});
+test.each([['DocumentPickerLib', () => LibraryIndex.DocumentPickerLib.pickSingleDocFile()]])(
+  'the %s stand-in rejects instead of pretending to work',
+  async (_name, call) => {
+    await expect(call()).rejects.toThrow(/not available yet/);
+  },
+);

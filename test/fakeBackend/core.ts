@@ -26,6 +26,14 @@ export interface FakeBackendOptions {
   state?: FakeState;
   /** Leave out the default handlers: every unscripted route answers 404. */
   bare?: boolean;
+  /** Default handlers in place of the backend's own: another service on the same machinery. */
+  routes?: DefaultRoute[];
+}
+
+export interface DefaultRoute {
+  method: string;
+  template: string;
+  handler: FakeHandler;
 }
 
 export interface FakeBackend {
@@ -112,7 +120,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   };
 
   if (!options.bare) {
-    for (const { method, template, handler } of defaultRouteTable()) {
+    for (const { method, template, handler } of options.routes ?? defaultRouteTable()) {
       routeFor(method, template).fallback = handler;
     }
   }

@@ -73,6 +73,11 @@ class FakeResponse {
   async json(): Promise<unknown> {
     return JSON.parse(await this.text());
   }
+
+  async arrayBuffer(): Promise<ArrayBuffer> {
+    const bytes = new TextEncoder().encode(await this.text());
+    return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+  }
 }
 
 export function createFakeFetch(backend: FakeBackend): typeof fetch {

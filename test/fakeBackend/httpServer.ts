@@ -24,7 +24,8 @@ export interface FakeBackendServerOptions {
 const CORS: HeaderMap = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-  'access-control-allow-headers': 'Accept, Content-Type, Authorization, isPloviaApp',
+  'access-control-allow-headers':
+    'Accept, Content-Type, Authorization, isPloviaApp, Dropbox-API-Arg',
 };
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -41,9 +42,10 @@ const flatHeaders = (req: IncomingMessage): HeaderMap =>
     Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
   );
 
-async function serve(
+/** Answers one request from the fake as if it had been sent to `url`. */
+export async function serveFakeRequest(
   backend: FakeBackend,
-  base: string,
+  url: string,
   req: IncomingMessage,
   res: ServerResponse,
 ) {
@@ -54,7 +56,7 @@ async function serve(
   const bodyText = await readBody(req);
   const outcome = await backend.handle({
     method: req.method ?? 'GET',
-    url: base + (req.url ?? '/'),
+    url,
     headers: flatHeaders(req),
     bodyText: bodyText === '' ? undefined : bodyText,
   });
@@ -78,7 +80,7 @@ export function startFakeBackendServer(
   const sockets = new Set<Socket>();
   let base = '';
   const server = createServer((req, res) => {
-    serve(backend, base, req, res).catch(() => {
+    serveFakeRequest(backend, base + (req.url ?? '/'), req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500).end();
     });
   });

@@ -44,7 +44,14 @@ export function apiUrl(
   return query ? UtilLib.constructUrlWithParams(url, query) : url;
 }
 
-async function readEnvelope(response: ApiResponse): Promise<Reply> {
+/** How a reply's body read: a JSON object, no body in time, or anything else. */
+export type JsonObjectRead =
+  | { kind: 'object'; value: Record<string, unknown> }
+  | { kind: 'failed'; reason: string }
+  | { kind: 'unreadable' };
+
+/** Reads a body that should be one JSON object. Never rejects. */
+export async function readJsonObject(response: ApiResponse): Promise<JsonObjectRead> {
   let body: string;
   try {
     body = await response.text();
@@ -54,13 +61,18 @@ async function readEnvelope(response: ApiResponse): Promise<Reply> {
   }
   try {
     const parsed: unknown = JSON.parse(body);
-    return isRecord(parsed) ? { kind: 'envelope', envelope: parsed } : { kind: 'unreadable' };
+    return isRecord(parsed) ? { kind: 'object', value: parsed } : { kind: 'unreadable' };
   } catch {
     return { kind: 'unreadable' };
   }
 }
 
-const reasonText = (reason: unknown): string =>
+async function readEnvelope(response: ApiResponse): Promise<Reply> {
+  const read = await readJsonObject(response);
+  return read.kind === 'object' ? { kind: 'envelope', envelope: read.value } : read;
+}
+
+export const reasonText = (reason: unknown): string =>
   typeof reason === 'string'
     ? reason
     : isRecord(reason) && typeof reason.errorMsg === 'string'

@@ -1,0 +1,65 @@
+// A cloud file's content as base64, for an application that carries the file itself. Not
+// through callApi: the body is binary, and the services want none of the backend's headers.
+import { AppConfig, AppLang } from '@/config';
+import { callFailureText, classifyFetchError } from '@/libs/apiErrors';
+import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
+import { fetchWithin } from '@/libs/boundedFetch';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { tokenMayGoTo } from '@/libs/tokenScope';
+import { bytesToBase64 } from '@/libs/util/base64';
+
+import { forgetToken } from './exchange';
+import type { CloudProvider } from './types';
+
+export type CloudDownload =
+  | { kind: 'content'; base64Data: string }
+  | { kind: 'unauthorized' }
+  | { kind: 'failed'; reason: string };
+
+const readToken = (provider: CloudProvider) =>
+  provider === 'dropbox'
+    ? LocalStorageLib.getDropboxTokenFromStorage()
+    : LocalStorageLib.getDriveTokenFromStorage();
+
+const failed = (reason: string = AppLang.msg.error.failToReadFile): CloudDownload => ({
+  kind: 'failed',
+  reason,
+});
+
+/** A GET of the content with the service's token; only a 200 with a non-empty body counts. */
+export async function downloadAsBase64(
+  url: string,
+  provider: CloudProvider,
+  extraHeaders: Record<string, string> = {},
+): Promise<CloudDownload> {
+  const token = await readToken(provider);
+  if (typeof token !== 'string' || token === '') return { kind: 'unauthorized' };
+  const headers: Record<string, string> = { ...extraHeaders };
+  if (tokenMayGoTo(provider, url, AppConfig)) headers.Authorization = `Bearer ${token}`;
+  try {
+    const response = await fetchWithin((signal) => fetch(url, { method: 'GET', headers, signal }), {
+      ms: REQUEST_TIMEOUT_MS,
+      expired: () => callFailureText({ kind: 'timeout' }),
+    });
+    if (response.status === 401) {
+      await forgetToken(provider);
+      return { kind: 'unauthorized' };
+    }
+    if (response.status !== 200) return failed();
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length === 0) return failed();
+    return { kind: 'content', base64Data: bytesToBase64(bytes) };
+  } catch (reason) {
+    return failed(
+      typeof reason === 'string' ? reason : callFailureText(classifyFetchError(reason)),
+    );
+  }
+}
+
+/** JSON for a header: HTTP headers carry ASCII only, so the rest is written as \u escapes. */
+export function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u007f-\uffff]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
