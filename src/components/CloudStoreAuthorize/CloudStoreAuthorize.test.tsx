@@ -165,6 +165,27 @@ describe('Apple sign-in page', () => {
     expect(shown()).toBe(true);
   });
 
+  test.each([
+    ['the address its load was redirected to', true, true],
+    ['the same address, reached after the page had loaded', false, false],
+  ])('a message from %s: accepted %s', async (_name, duringLoad, accepted) => {
+    const callback = jest.fn();
+    await open('apple', callback);
+    const onLoadEnd = (web() as unknown as { onLoadEnd: () => void }).onLoadEnd;
+    if (!duringLoad) act(() => onLoadEnd());
+    web().onShouldStartLoadWithRequest({
+      url: 'https://www.apple-page.example.org/auth',
+      isTopFrame: true,
+    });
+    if (duringLoad) act(() => onLoadEnd());
+    act(() =>
+      web().onMessage({
+        nativeEvent: { data: '{"a":1}', url: 'https://www.apple-page.example.org/done' },
+      }),
+    );
+    expect(callback).toHaveBeenCalledTimes(accepted ? 1 : 0);
+  });
+
   test('a failing callback still leaves the sheet closed', async () => {
     await open('apple', () => {
       throw new Error('boom');

@@ -4,11 +4,12 @@ import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-conte
 
 import {
   contentInsetOf,
-  isMessageFromOpenedPage,
+  MessageTrust,
   PageError,
   parsePageMessage,
   SheetHeader,
   shouldStartLoad,
+  trustedPageOrigins,
   WEB_VIEW_USER_AGENT,
 } from '@/components/webContent';
 import { AppConfig, AppLang } from '@/config';
@@ -60,6 +61,8 @@ export class CloudStoreAuthorizeView
   /** The `state` sent with this showing's grant request; spent by the first redirect. */
   private expectedState: string | null = null;
   private keyboardSubscriptions: EmitterSubscription[] = [];
+  // Which pages may answer the Apple page; made anew by each show.
+  private trust = new MessageTrust('', []);
 
   override componentDidMount() {
     this.keyboardSubscriptions = [
@@ -105,13 +108,20 @@ export class CloudStoreAuthorizeView
   }
 
   onNavigationStateChange = (navigation: WebViewNavigation) => {
+    this.trust.sawAddress(navigation.url);
     if (navigation.title) this.setState({ pageTitle: navigation.title });
     this.watchAddress(navigation.url);
   };
 
   // The redirect is caught before it loads: the loopback page has nothing to show.
-  onShouldStartLoadWithRequest = (request: WebViewLoadRequest) =>
-    this.watchAddress(request.url) ? false : shouldStartLoad(request);
+  onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => {
+    if (this.watchAddress(request.url)) return false;
+    const loads = shouldStartLoad(request);
+    if (loads && request.isTopFrame) this.trust.sawAddress(request.url);
+    return loads;
+  };
+
+  onLoadEnd = () => this.trust.loadEnded();
 
   show = async (
     provider: CloudStoreProvider,
@@ -133,6 +143,7 @@ export class CloudStoreAuthorizeView
     } else {
       this.expectedState = null;
     }
+    this.trust = new MessageTrust(url, trustedPageOrigins(GlobalLib.CommunityConfig.get()));
     this.setState({ isShow: true, url });
   };
 
@@ -143,7 +154,7 @@ export class CloudStoreAuthorizeView
 
   onMessage = (event: WebViewMessageEvent) => {
     if (this.provider !== 'apple' || !this.state.isShow) return;
-    if (!isMessageFromOpenedPage(event, this.state.url)) return;
+    if (!this.trust.accepts(event)) return;
     const value = parsePageMessage(event);
     const callback = this.onAppleLoginSuccessCallback;
     this.hide();
@@ -179,6 +190,7 @@ export class CloudStoreAuthorizeView
                 onNavigationStateChange={this.onNavigationStateChange}
                 onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
                 onMessage={this.onMessage}
+                onLoadEnd={this.onLoadEnd}
               />
             ) : null}
           </View>

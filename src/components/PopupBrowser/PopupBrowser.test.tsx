@@ -9,6 +9,7 @@ import {
   EventEmitterContext,
   EventEmitterProvider,
 } from '@/components/EventEmitter';
+import { GlobalLib } from '@/libs/GlobalLib';
 import type { PopupBrowserHandle } from '@/libs/overlayTypes';
 
 import { loadErrorText } from './loadErrorText';
@@ -42,6 +43,7 @@ type WebProps = {
   onMessage: (e: { nativeEvent: { data: string; url: string } }) => void;
   onShouldStartLoadWithRequest: (r: { url: string; isTopFrame?: boolean }) => boolean;
   onNavigationStateChange: (n: { url: string; title?: string }) => void;
+  onLoadEnd: () => void;
   renderError: (
     domain: string | undefined,
     code: number,
@@ -140,6 +142,69 @@ describe('PopupBrowser page', () => {
       expect(screen.getByTestId('popupBrowser.sheet')).toBeTruthy();
     },
   );
+
+  describe('a question form whose address moves', () => {
+    afterEach(() => GlobalLib.CommunityConfig.set(undefined));
+    const FORM = 'http://example.com/questions?c=131';
+    type Move = ['start' | 'state' | 'loaded', string];
+
+    test.each<[string, Move[], string, boolean]>([
+      [
+        'redirected to https',
+        [['start', 'https://example.com/questions']],
+        'https://example.com/done',
+        true,
+      ],
+      [
+        'redirected to its www host',
+        [['state', 'http://www.example.com/questions']],
+        'http://www.example.com/done',
+        true,
+      ],
+      ['not redirected, posting from its www host', [], 'http://www.example.com/done', false],
+      [
+        'left by the member after its load',
+        [
+          ['loaded', ''],
+          ['start', 'https://other.example.net/'],
+        ],
+        'https://other.example.net/x',
+        false,
+      ],
+      [
+        'embedding a form of the trusted question host',
+        [],
+        'https://questions.example.org/f/1',
+        true,
+      ],
+      ['embedding an ad frame', [], 'https://ads.example.net/frame', false],
+    ])('%s', async (_name, moves, postedFrom, accepted) => {
+      GlobalLib.CommunityConfig.set({ signInQuestionUrl: 'https://questions.example.org/f/1' });
+      const onMessage = jest.fn();
+      const ref = setup();
+      await act(() => ref.current!.show(FORM, onMessage));
+      for (const [kind, url] of moves) {
+        if (kind === 'loaded') act(() => web().onLoadEnd());
+        else if (kind === 'start') web().onShouldStartLoadWithRequest({ url, isTopFrame: true });
+        else act(() => web().onNavigationStateChange({ url }));
+      }
+      post('{"success":true,"sessionId":"s1"}', postedFrom);
+      expect(onMessage).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    });
+
+    test('a redirect seen by an earlier showing trusts nothing in the next', async () => {
+      const onMessage = jest.fn();
+      const ref = setup();
+      await act(() => ref.current!.show(FORM));
+      web().onShouldStartLoadWithRequest({
+        url: 'https://redirected.example.net/',
+        isTopFrame: true,
+      });
+      await act(() => ref.current!.show(PAGE, onMessage));
+      post('{}', 'https://redirected.example.net/x');
+      expect(onMessage).not.toHaveBeenCalled();
+    });
+  });
 
   test('the title follows the page; the menu acts on the address first opened', async () => {
     const ref = setup();

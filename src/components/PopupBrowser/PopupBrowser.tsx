@@ -7,14 +7,16 @@ import { EVENT_FROM_REMOTE_CONFIG, EventEmitterContext } from '@/components/Even
 import { OutlineIcon } from '@/components/icons';
 import {
   contentInsetOf,
-  isMessageFromOpenedPage,
+  MessageTrust,
   openWithSystem,
   PageError,
   SheetHeader,
   shouldStartLoad,
+  trustedPageOrigins,
   WEB_VIEW_USER_AGENT,
 } from '@/components/webContent';
 import { AppLang } from '@/config';
+import { GlobalLib } from '@/libs/GlobalLib';
 import type { PopupBrowserHandle, PopupBrowserMessageEvent } from '@/libs/overlayTypes';
 import { clipboard } from '@/platform/clipboard';
 import { AppWebView } from '@/platform/webview';
@@ -54,6 +56,8 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
 
   private onMessage: MessageHandler = noop;
   private onCancel: () => void = noop;
+  // Which pages may answer the current showing; made anew by each show.
+  private trust = new MessageTrust('', []);
 
   override componentDidMount() {
     this.bus.on(EVENT_FROM_REMOTE_CONFIG, this.onRemoteConfig);
@@ -68,10 +72,16 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
   };
 
   onNavigationStateChange = (navigation: WebViewNavigation) => {
+    this.trust.sawAddress(navigation.url);
     if (navigation.title) this.setState({ pageTitle: navigation.title });
   };
 
-  onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => shouldStartLoad(request);
+  onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => {
+    const loads = shouldStartLoad(request);
+    // A redirect of the first load is seen here before it loads.
+    if (loads && request.isTopFrame) this.trust.sawAddress(request.url);
+    return loads;
+  };
 
   show = (url: string, onMessage?: MessageHandler, onCancel?: () => void): Promise<void> => {
     this.onMessage = onMessage ?? noop;
@@ -79,6 +89,7 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
     if (typeof url !== 'string' || !url.startsWith('http')) {
       return typeof url === 'string' ? openWithSystem(url) : Promise.reject();
     }
+    this.trust = new MessageTrust(url, trustedPageOrigins(GlobalLib.CommunityConfig.get()));
     this.setState({ isShow: true, url, isLoading: true, pageTitle: url });
     return Promise.resolve();
   };
@@ -92,7 +103,7 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
 
   handleOnMessage = (event: PopupBrowserMessageEvent) => {
     // Frames and pages of other sites inside the opened page may post too; they are not the caller's.
-    if (!this.state.isShow || !isMessageFromOpenedPage(event, this.state.url)) return;
+    if (!this.state.isShow || !this.trust.accepts(event)) return;
     const onMessage = this.onMessage;
     this.onMessage = noop;
     this.onCancel = noop;
@@ -116,7 +127,10 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
     );
   }
 
-  onLoadEnd = () => this.setState({ isLoading: false });
+  onLoadEnd = () => {
+    this.trust.loadEnded();
+    this.setState({ isLoading: false });
+  };
 
   renderError = (domain: string | undefined, code: number) => (
     <PageError testID="popupBrowser.error" text={loadErrorText(Platform.OS, domain, code)} />

@@ -82,4 +82,21 @@ describe('AppWebView on the web build', () => {
       ]);
     });
   });
+
+  describe('the sandbox never pairs scripts with the app origin', () => {
+    const own = window.location.origin;
+    const ownUpper = own.replace(/^http/, 'HTTP').replace('localhost', 'LOCALHOST');
+    test.each<[string, string, boolean]>([
+      ['a page of the app origin', `${own}/__demo/pages/job/1`, false],
+      ['the app origin in capitals', `${ownUpper}/x`, false],
+      ['a blank page, which takes its opener origin', 'about:blank', false],
+      ['a page of another site', 'https://a.example.com/q', true],
+      ['another port of the app host', 'http://localhost:9/q', true],
+    ])('%s', (_name, uri, ownOrigin) => {
+      mount({ uri });
+      const flags = (frame()?.getAttribute('sandbox') ?? '').split(' ');
+      expect(flags).toContain('allow-scripts');
+      expect(flags.includes('allow-same-origin')).toBe(ownOrigin);
+    });
+  });
 });

@@ -4,39 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import { gateLoad } from './loadGate';
 import type { AppWebViewComponent, AppWebViewProps } from './types';
 
-// The web build's form: an iframe. A cross-origin page hides its address, title and
-// navigation from us, so only the first load is gated and navigation reports the opened
-// address; messages come through window.postMessage. See the shim below for same-origin pages.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-// A page of our own runs in an opaque origin: the scripts it loads reach nothing of the app's.
+// The web build's form: an iframe. Every page in it is closed to us (another site's, or one
+// made opaque below), so only the first load is gated, navigation reports the opened address
+// and no script can be injected; messages come through window.postMessage.
+const OTHER_SITE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// A page of our own, and any page of the app's origin, keeps its scripts in an opaque origin:
+// with both flags it could read the app's storage, the member's token with it.
 const OWN_PAGE_SANDBOX = 'allow-scripts allow-forms';
 
-function readFrame(frame: HTMLIFrameElement | null): { url?: string; title?: string } {
+/** The frame's sandbox for an address: a page's own origin only for pages of another site. */
+export function sandboxFor(uri: string, appOrigin: string = window.location.origin): string {
+  let origin: string;
   try {
-    const doc = frame?.contentDocument;
-    return doc ? { url: frame?.contentWindow?.location.href, title: doc.title } : {};
+    const address = new URL(uri);
+    if (address.protocol !== 'https:' && address.protocol !== 'http:') return OWN_PAGE_SANDBOX;
+    origin = address.origin;
   } catch {
-    return {};
+    return OWN_PAGE_SANDBOX;
   }
-}
-
-/** Gives a same-origin page the phone bridge and runs the injected script; others are closed to us. */
-function shimFrame(frame: HTMLIFrameElement | null, script?: string): void {
-  try {
-    const win = frame?.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null;
-    const doc = frame?.contentDocument;
-    if (!win || !doc) return;
-    win.ReactNativeWebView = {
-      postMessage: (data: unknown) => win.parent.postMessage(String(data), '*'),
-    };
-    if (script) {
-      const tag = doc.createElement('script');
-      tag.text = script;
-      doc.body?.appendChild(tag);
-    }
-  } catch {
-    // Cross-origin: nothing can be injected.
-  }
+  return origin === appOrigin ? OWN_PAGE_SANDBOX : OTHER_SITE_SANDBOX;
 }
 
 function IframeWebView({ ref, ...props }: AppWebViewProps) {
@@ -86,9 +72,7 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
   const handleLoad = () => {
     if (ownPage) ownPageLoads.current += 1;
     setLoading(false);
-    shimFrame(frame.current, props.injectedJavaScript);
-    const seen = readFrame(frame.current);
-    onNavigationStateChange?.({ url: seen.url ?? uri, title: seen.title, loading: false });
+    onNavigationStateChange?.({ url: uri, loading: false });
     onLoadEnd?.();
   };
 
@@ -99,7 +83,7 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
           key={`${uri}#${reloads}`}
           ref={frame}
           {...(ownPage ? { srcDoc: html } : { src: uri })}
-          sandbox={ownPage ? OWN_PAGE_SANDBOX : SANDBOX}
+          sandbox={ownPage ? OWN_PAGE_SANDBOX : sandboxFor(uri)}
           referrerPolicy="no-referrer"
           data-testid={props.testID}
           title={props.testID ?? 'web page'}
