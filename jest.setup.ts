@@ -6,6 +6,7 @@ import './test/setup/kit';
 import './test/setup/browser';
 import './test/setup/ads';
 import './test/setup/shell';
+import './test/setup/workspace';
 
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';

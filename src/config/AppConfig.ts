@@ -79,6 +79,8 @@ export const AppConfig = {
     'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
     'application/pdf',
   ],
+  // A picked document travels whole, as base64, inside the apply request.
+  maxDocumentBytes: 5 * 1024 * 1024,
 
   // Parameter order matters: the sheet appends them as given.
   oauth: {

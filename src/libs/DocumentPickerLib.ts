@@ -1,5 +1,9 @@
-// STAND-IN: replaced by the real device document picker with the apply flow.
-// Every operation rejects, so nothing can mistake it for a working picker.
+// One Word or PDF file from the device, read whole as base64 for the apply request.
+import { AppConfig, AppLang } from '@/config';
+import { documentPicker, DocumentPickError, type PickedFileRef } from '@/platform/documentPicker';
+
+import { REQUEST_TIMEOUT_MS } from './ApiLib';
+import { UtilLib } from './UtilLib';
 
 export interface PickedDocument {
   name: string;
@@ -7,14 +11,76 @@ export interface PickedDocument {
   base64Data: string;
 }
 
+const texts = AppLang.msg.error;
+const DOCUMENT_TYPES: readonly string[] = AppConfig.documentMimeType;
+
+const refused = (text: string) => new DocumentPickError('unreadable', text);
+
+// The name decides the type; a name in capitals ("CV.PDF") falls back on the type the picker
+// saw, as long as it is one of ours. A file of no known type is refused here, before anything
+// is sent, rather than dropped from the request later.
+function typeOf(file: PickedFileRef): string | undefined {
+  const byName = UtilLib.detectMimeType(file.name);
+  if (byName) return byName;
+  return file.mimeType && DOCUMENT_TYPES.includes(file.mimeType) ? file.mimeType : undefined;
+}
+
+// A base64 text of n characters holds about 3n / 4 bytes.
+const bytesOf = (base64: string) => Math.floor((base64.length * 3) / 4);
+
+function within<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(refused(texts.failToReadFile)), ms);
+  });
+  return Promise.race([work, expiry]).finally(() => clearTimeout(timer));
+}
+
+async function readContent(file: PickedFileRef): Promise<string> {
+  try {
+    if (file.copyUri) return await documentPicker.readBase64(file.copyUri);
+    if (file.sourceUri?.startsWith('http')) {
+      return await within(documentPicker.downloadBase64(file.sourceUri), REQUEST_TIMEOUT_MS);
+    }
+    return '';
+  } catch {
+    // Whatever the platform said (a path, a status) is not for the member's eyes.
+    throw refused(texts.failToReadFile);
+  }
+}
+
+async function readPicked(file: PickedFileRef): Promise<PickedDocument> {
+  if (file.size !== undefined && file.size > AppConfig.maxDocumentBytes) {
+    throw refused(texts.documentTooLarge);
+  }
+  const mimeType = typeOf(file);
+  if (!mimeType) throw refused(texts.unknownDocumentType);
+  const base64Data = await readContent(file);
+  if (base64Data === '') throw refused(texts.failToReadFile);
+  if (bytesOf(base64Data) > AppConfig.maxDocumentBytes) throw refused(texts.documentTooLarge);
+  return { name: file.name, mimeType, base64Data };
+}
+
+/**
+ * Opens the picker and reads the chosen file. Rejects with an error whose message is a ready
+ * text, or with the picker's own cancel and in-progress errors (see isCancel, isInProgress).
+ */
+async function pickSingleDocFile(): Promise<PickedDocument> {
+  // Called before any wait: the web build may open its dialog only inside the member's tap.
+  const file = await documentPicker.pickOne(DOCUMENT_TYPES);
+  try {
+    return await readPicked(file);
+  } finally {
+    // The copy has done its work, whether or not it could be read.
+    if (file.copyUri) documentPicker.remove(file.copyUri);
+  }
+}
+
+const isKind = (error: unknown, kind: DocumentPickError['kind']) =>
+  error instanceof DocumentPickError && error.kind === kind;
+
 export const DocumentPickerLib = {
-  pickSingleDocFile(): Promise<PickedDocument> {
-    return Promise.reject(new Error('DocumentPickerLib.pickSingleDocFile is not available yet'));
-  },
-  isCancel(_error: unknown): boolean {
-    return false;
-  },
-  isInProgress(_error: unknown): boolean {
-    return false;
-  },
+  pickSingleDocFile,
+  isCancel: (error: unknown): boolean => isKind(error, 'cancelled'),
+  isInProgress: (error: unknown): boolean => isKind(error, 'inProgress'),
 };

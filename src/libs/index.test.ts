@@ -31,10 +31,3 @@ test('loading the index clears the stale notification values', async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(await AsyncStorage.getItem('lastNotification')).toBeNull();
 });
-
-test.each([['DocumentPickerLib', () => LibraryIndex.DocumentPickerLib.pickSingleDocFile()]])(
-  'the %s stand-in rejects instead of pretending to work',
-  async (_name, call) => {
-    await expect(call()).rejects.toThrow(/not available yet/);
-  },
-);

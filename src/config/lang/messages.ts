@@ -33,6 +33,9 @@ export const msg = {
       'Sorry, we cannot delete this Job Alert now, Please reload screen and try again',
     failToReadFile:
       'Sorry, we cannot read this file, please check your storage or network and try again.',
+    documentTooLarge: 'Sorry, this file is too large to send. Please choose a smaller file.',
+    unknownDocumentType: 'Sorry, this file cannot be sent. Please choose a Word or PDF file.',
+    pickerInProgress: 'Multiple pickers were opened, please close all and try again.',
   },
   info: {
     modifyShortList: {
