@@ -9,6 +9,7 @@ import { reachability } from '@/platform/reachability';
 import type { InternetReachable } from '@/platform/reachability/types';
 import { useAppDispatch } from '@/store';
 
+import { onNetworkReturnOrForeground } from './retryTriggers';
 import { callAPI } from './startUpRun';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'splash'>;
@@ -20,11 +21,22 @@ export function AppLaunchContainer({ route }: Props) {
   const [isResetRedux] = useState(() => route.params?.isResetRedux === true);
 
   useEffect(() => {
-    const run = () => void callAPI({ dispatch, isResetRedux });
+    let inFlight = 0;
+    let failed = false;
+    const run = () => {
+      inFlight += 1;
+      void callAPI({ dispatch, isResetRedux })
+        .then((done) => {
+          failed = !done;
+        })
+        .finally(() => {
+          inFlight -= 1;
+        });
+    };
     run();
     let unsubscribe: (() => void) | undefined;
-    // Only the launch's start-up screen watches the network: it subscribes before the shell
-    // does, so the shell's first event is never taken for a return of the network.
+    // The launch's start-up screen runs again on every return of the network: it subscribes
+    // before the shell does, so the shell's first event is never taken for a return.
     if (!GlobalLib.FirstHandleConnectionInfoChange.get()) {
       let prevInternetConnectionStatus: InternetReachable = null;
       unsubscribe = reachability.subscribe((reachable) => {
@@ -33,9 +45,17 @@ export function AppLaunchContainer({ route }: Props) {
         if (reachable === true && GlobalLib.FirstHandleConnectionInfoChange.get()) run();
       });
     }
+    // Either kind of start-up screen, the launch's or a sign-out's, must not stay stuck after a
+    // failed run: it tries again when the network returns and when the app comes back to the
+    // foreground (a configuration call that timed out leaves the network as it was).
+    // Subscribed after the launch's own watcher, whose run then counts as in flight.
+    const stopRetry = onNetworkReturnOrForeground(() => {
+      if (failed && inFlight === 0) run();
+    });
     return () => {
       AppListenerLib.removeEventListener();
       unsubscribe?.();
+      stopRetry();
     };
   }, [dispatch, isResetRedux]);
 

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { AppState } from 'react-native';
 
 import { AppLang } from '@/config';
 import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
@@ -121,7 +122,7 @@ describe('after the home route has replaced the start-up screen', () => {
     expect(remove).toHaveBeenCalled();
   });
 
-  test('the sign-out run is pushed over the dashboard, clears the member, watches no network and lands on search', async () => {
+  test('the sign-out run is pushed over the dashboard, clears the member and lands on search', async () => {
     await LocalStorageLib.saveCredentialsToStorage('member-token');
     const navigator = watchNavigator();
     const { store } = renderApp();
@@ -133,9 +134,11 @@ describe('after the home route has replaced the start-up screen', () => {
     await LocalStorageLib.removeCredentialsFromStorage();
     act(() => NavigationService.navigate('splash', { isResetRedux: true }));
     expect(navigator.stack()).toEqual(['dashboard', 'splash']);
-    expect(fakeReachability.subscriberCount()).toBe(watchers);
+    // Its one watcher is for a retry after a failed run, and goes with the screen.
+    expect(fakeReachability.subscriberCount()).toBe(watchers + 1);
     await screen.findByTestId('screen.search');
     expect(navigator.stack()).toEqual(['search']);
+    expect(fakeReachability.subscriberCount()).toBe(watchers);
     expect(configRequests()).toHaveLength(2);
     expect(store.getState().user.user).toBeUndefined();
   });
@@ -163,5 +166,80 @@ describe('a reply whose body never ends', () => {
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
     expect(await screen.findByText(AppLang.msg.error.failedConnectToAPI)).toBeTruthy();
     expect(NavigationService.getCurrentRoute()).toBe('splash');
+  });
+});
+
+describe('a failed start-up run is tried again', () => {
+  type Listener = Parameters<typeof AppState.addEventListener>[1];
+  let appStateListeners: Listener[] = [];
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return {
+        remove: () => void (appStateListeners = appStateListeners.filter((l) => l !== listener)),
+      };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const triggers = {
+    'the network returns': async () => {
+      await act(async () => fakeReachability.emit(false));
+      await act(async () => fakeReachability.emit(true));
+    },
+    'the app comes back to the foreground': async () => {
+      await act(async () => [...appStateListeners].forEach((l) => l('active')));
+    },
+  };
+  // A refusal that is not about the network, so only the retry can bring the app past it.
+  const refusal = { status: 404, json: { success: false } };
+
+  async function failedLaunch() {
+    backend.current.replyOnce('GET', fakePaths.getConfiguration, refusal);
+    const view = renderApp();
+    await act(async () => fakeReachability.emit(true));
+    expect(await screen.findByText('Missing community id')).toBeTruthy();
+    return view;
+  }
+
+  async function failedSignOutRun() {
+    await LocalStorageLib.saveCredentialsToStorage('member-token');
+    const view = renderApp();
+    await act(async () => fakeReachability.emit(true));
+    await landsOnSearch(view.store);
+    act(() => NavigationService.reset('dashboard'));
+    await LocalStorageLib.removeCredentialsFromStorage();
+    backend.current.replyOnce('GET', fakePaths.getConfiguration, refusal);
+    act(() => NavigationService.navigate('splash', { isResetRedux: true }));
+    expect(await screen.findByText('Missing community id')).toBeTruthy();
+    return view;
+  }
+
+  test.each([
+    ['launch', 'the network returns'],
+    ['launch', 'the app comes back to the foreground'],
+    ['sign-out', 'the network returns'],
+    ['sign-out', 'the app comes back to the foreground'],
+  ] as const)('after a failed %s run, when %s', async (kind, trigger) => {
+    await (kind === 'launch' ? failedLaunch() : failedSignOutRun());
+    const before = configRequests().length;
+    expect(NavigationService.getCurrentRoute()).toBe('splash');
+
+    await triggers[trigger]();
+    await screen.findByTestId('screen.search');
+    expect(NavigationService.getCurrentRoute()).toBe('search');
+    expect(configRequests()).toHaveLength(before + 1);
+    // The sheet of the failed run goes with the good one.
+    await waitFor(() => expect(screen.queryByTestId('errorDisplay.sheet')).toBeNull());
+  });
+
+  test('a run still under way is not started twice by a return to the foreground', async () => {
+    backend.current.replyOnce('GET', fakePaths.getConfiguration, { hang: true });
+    renderApp();
+    await act(async () => fakeReachability.emit(true));
+    await waitFor(() => expect(configRequests()).toHaveLength(1));
+    await triggers['the app comes back to the foreground']();
+    expect(configRequests()).toHaveLength(1);
   });
 });

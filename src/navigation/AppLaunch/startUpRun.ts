@@ -47,17 +47,27 @@ export interface StartUpOptions {
   isResetRedux: boolean;
 }
 
-/** One start-up run: configuration, ad client, session restore, then the home route. */
-export async function callAPI({ dispatch, isResetRedux }: StartUpOptions) {
+// The failure sheet the last failed run put up, which a later good run takes down again.
+let shownFailure: string | undefined;
+
+/**
+ * One start-up run: configuration, ad client, session restore, then the home route. Resolves
+ * false when the configuration could not be loaded (the error screen then says why).
+ */
+export async function callAPI({ dispatch, isResetRedux }: StartUpOptions): Promise<boolean> {
   if (osName === 'android' || isResetRedux) void resetReduxState(dispatch);
   try {
     await PloviaApiLib.getCommunityConfiguration();
   } catch (reason) {
     await splashScreen.hide();
     // The error screen picks its sheet by the text; a failure without one gets the plain sheet.
-    GlobalLib.ErrorDisplay.get()?.show(typeof reason === 'string' ? reason : '');
-    return;
+    shownFailure = typeof reason === 'string' ? reason : '';
+    GlobalLib.ErrorDisplay.get()?.show(shownFailure);
+    return false;
   }
+  // A retry that works takes down only its own sheet, never a maintenance one.
+  if (shownFailure !== undefined) GlobalLib.ErrorDisplay.get()?.hide(shownFailure);
+  shownFailure = undefined;
   // The popups mount on the configured flag, so the ad client must be set up before it.
   await initVexmo(GlobalLib.CommunityConfig.get());
   cancelRestoreRetry();
@@ -67,4 +77,5 @@ export async function callAPI({ dispatch, isResetRedux }: StartUpOptions) {
   // be tried yet is tried again later.
   await restored.catch(() => retryRestoreLater(dispatch));
   NavigationService.reset('search');
+  return true;
 }
