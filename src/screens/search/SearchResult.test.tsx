@@ -303,8 +303,13 @@ describe('set alert for this search', () => {
     expect(jobRows()).toHaveLength(2);
   });
 
-  test("a member's alert goes at once to the member's address", async () => {
+  test.each([
+    ['a valid', 'member@example.test'],
+    ['an address the e-mail check refuses in the', 'alex@intranet'],
+  ])("a member's alert goes at once to %s profile address", async (_how, address) => {
     seedJobs(2);
+    const member = backend.current.state.members[0];
+    member.profile = { ...member.profile, email: address };
     const store = await signedInStore();
     renderStack(
       [{ name: 'userApplications' }, { name: 'searchResult', params: { searchParams: simple } }],
@@ -315,7 +320,7 @@ describe('set alert for this search', () => {
     await settle();
     expect(screen.queryByTestId('searchResult.emailDialog.card')).toBeNull();
     expect(alertBodies()).toEqual([
-      expect.objectContaining({ emailAddress: 'member@example.test', keywords: '', location: {} }),
+      expect.objectContaining({ emailAddress: address, keywords: '', location: {} }),
     ]);
     expect(toastText()).toBe('You have successfully set a job alert for this search.');
   });

@@ -23,8 +23,14 @@ export function useJobAlert(currentSearch: () => SearchParams, user: UserRecord 
   const submitEmailToAlert = async () => {
     dialog.dismiss();
     const toast = GlobalLib.Toast.get();
-    const address = authenticated ? user?.email : emailRef.current;
-    if (typeof address !== 'string' || !ValidateLib.isValidEmail(address)) {
+    // Only a typed address is checked: a member has no field to mend the profile's, so it goes
+    // as the profile holds it and the backend decides.
+    const address = authenticated
+      ? typeof user?.email === 'string'
+        ? user.email
+        : ''
+      : emailRef.current;
+    if (!authenticated && !ValidateLib.isValidEmail(address)) {
       toast?.show('error', AppLang.msg.error.invalidEmail);
       return;
     }
