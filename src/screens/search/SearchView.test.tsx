@@ -477,17 +477,22 @@ describe('ads and back key', () => {
     }
   });
 
-  test.each([
-    ['a campaign', { kind: 'campaign' as const, campaign: { delay: 0 } }, 25],
-    ['no campaign', { kind: 'none' as const }, 0],
-  ])('the banner under the search card with %s leaves %p under it', async (_name, reply, gap) => {
-    ads.script('home_search_button_banner', reply);
-    await renderHome();
-    await waitFor(() =>
-      expect(screen.getByTestId('searchView.searchButtonBanner')).toHaveStyle({
-        marginBottom: gap,
-      }),
-    );
+  test('the banner under the search card leaves 25 under it with a campaign, and 0 once a request fails', async () => {
+    const fetched = jest.spyOn(VexmoManager, 'fetchCampaign');
+    try {
+      ads.script('home_search_button_banner', { kind: 'campaign', campaign: { delay: 0 } });
+      await renderHome();
+      const gap = () => screen.getByTestId('searchView.searchButtonBanner');
+      await waitFor(() => expect(gap()).toHaveStyle({ marginBottom: 25 }));
+      // The failure the screen asked to hear about, as the manager reports one.
+      const call = fetched.mock.calls.find(([slot]) => slot === 'home_search_button_banner');
+      const onError = call?.[3];
+      expect(onError).toBeInstanceOf(Function);
+      act(() => onError?.(new Error('no campaign')));
+      expect(gap()).toHaveStyle({ marginBottom: 0 });
+    } finally {
+      fetched.mockRestore();
+    }
   });
 
   const popupCampaign = {
