@@ -15,8 +15,15 @@ test('an invalid community shows "Missing community id" and never the home scree
 
 // How the community settings reply can go wrong, and the sheet each failure leaves up.
 const configFaults = [
-  ['an HTML error page', { kind: 'html' }, 'invalidCommunity', 'Missing community id'],
-  ['a wrong status', { kind: 'status', status: 503 }, 'invalidCommunity', 'Missing community id'],
+  ['a refusal', { kind: 'status', status: 404 }, 'invalidCommunity', 'Missing community id'],
+  // A server failure is no wrong community, a proxy's error page included.
+  ['an HTML error page', { kind: 'html' }, 'failure', 'Something went wrong. Please try again.'],
+  [
+    'a server failure',
+    { kind: 'status', status: 503 },
+    'failure',
+    'Something went wrong. Please try again.',
+  ],
   ['a body that is not JSON', { kind: 'notJson' }, 'failure', null],
   ['a reply without `result`', { kind: 'noResult' }, 'failure', 'Config Object is not valid.'],
   ['`success` false', { kind: 'notSuccess' }, 'failure', 'Something went wrong. Please try again.'],

@@ -83,7 +83,8 @@ describe('a member changing the shortlist', () => {
   });
 
   test.each<[string, ScriptedReply, string]>([
-    ['a refusal', json(500, {}), 'Provided community API not valid.'],
+    ['a refusal', json(403, {}), 'Provided community API not valid.'],
+    ['a server failure', json(500, {}), 'Something went wrong. Please try again.'],
     ['no success', json(200, { success: false }), 'Something went wrong. Please try again.'],
     ['no connection', offline, 'Something went wrong. Please try again.'],
   ])(

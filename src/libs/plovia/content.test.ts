@@ -131,6 +131,11 @@ describe('getCommunityConfiguration', () => {
 
   test.each<[string, ScriptedReply, string]>([
     ['404', { status: 404, json: { success: true, result: allNull } }, E.invalidCommunityId],
+    ['401', { status: 401 }, E.invalidCommunityId],
+    // A server failure is no wrong community, a proxy's error page included.
+    ['502', { status: 502, json: { success: false } }, E.somethingWentWrong],
+    ['an HTML page with 503', { status: 503, text: '<html>down</html>' }, E.somethingWentWrong],
+    ['JSON null', { json: null }, E.somethingWentWrong],
     ['success false', { json: { success: false, result: allNull } }, E.somethingWentWrong],
     [
       'no termsUrl',
@@ -154,7 +159,7 @@ describe('getCommunityConfiguration', () => {
       'GET',
       API.getConfiguration,
       { ...good, delayMs: 5 },
-      { status: 500, delayMs: 30 },
+      { status: 404, delayMs: 30 },
     );
     const first = PloviaApiLib.getCommunityConfiguration();
     const second = PloviaApiLib.getCommunityConfiguration().catch((e: unknown) => e);
@@ -294,6 +299,10 @@ describe('getJobDetail', () => {
     ['a text result', { json: { success: true, result: 'job' } }, E.somethingWentWrong],
     ['an HTML page', html, AppLang.msg.warning.offline],
     ['no network', { fail: 'network' }, AppLang.msg.warning.offline],
+    // JSON that is no record is a bad answer over a working network, not an offline app.
+    ['JSON null', { json: null }, E.somethingWentWrong],
+    ['a number', { json: 42 }, E.somethingWentWrong],
+    ['a list where the record is due', { json: [{ success: true }] }, E.somethingWentWrong],
   ])('%s rejects with its text', async (_name, reply, reason) => {
     fake.current.reply('GET', API.getJob, reply);
     await expect(PloviaApiLib.getJobDetail(7)).rejects.toBe(reason);

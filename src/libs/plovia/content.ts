@@ -28,7 +28,15 @@ import {
   checkSearchPage,
   checkTalentCommunity,
 } from './checks';
-import { apiUrl, exchange, goodResult, isRecord, type Reply, requestFor } from './exchange';
+import {
+  apiUrl,
+  exchange,
+  goodResult,
+  isRecord,
+  isServerFailure,
+  type Reply,
+  requestFor,
+} from './exchange';
 
 const text = AppLang.msg;
 const skip = { skipAuthorization: true } as const;
@@ -64,9 +72,12 @@ async function loadCommunityConfiguration(): Promise<CommunityConfig> {
     case 'failed':
       throw reply.reason;
     case 'refused':
+      // Only the backend's refusal names a wrong community; its own breakdown does not.
+      throw isServerFailure(reply) ? text.error.somethingWentWrong : text.error.invalidCommunityId;
     case 'unsendable':
       throw text.error.invalidCommunityId;
     case 'unreadable':
+    case 'malformed':
       throw text.error.somethingWentWrong;
   }
   if (reply.envelope.success !== true) throw text.error.somethingWentWrong;
@@ -113,6 +124,8 @@ export async function getJobDetail(jobId: JobRecord['jobId']): Promise<JobRecord
       throw text.warning.offline;
     case 'refused':
       throw reply.status === 401 ? text.error.unAuthorized : text.error.somethingWentWrong;
+    // JSON that is no record came over a working network: the offline text would mislead.
+    case 'malformed':
     case 'unsendable':
       throw text.error.somethingWentWrong;
   }

@@ -9,9 +9,14 @@ import { UtilLib } from '@/libs/UtilLib';
 export type Reply =
   | { kind: 'failed'; reason: string } // no response: the text callApi rejected with
   | { kind: 'refused'; status: number } // a status other than 200; the body is not read
-  | { kind: 'unreadable' } // 200, but the body is not a JSON object
+  | { kind: 'unreadable' } // 200, but the body is not JSON
+  | { kind: 'malformed' } // 200 and JSON, but no object: null, a number, a list
   | { kind: 'unsendable' } // an id from outside data that cannot go into a path; nothing sent
   | { kind: 'envelope'; envelope: ApiEnvelope };
+
+/** A server failure (5xx, a proxy's error page among them) says nothing about the community. */
+export const isServerFailure = (reply: Reply): boolean =>
+  reply.kind === 'refused' && reply.status >= 500 && reply.status <= 599;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -48,7 +53,8 @@ export function apiUrl(
 export type JsonObjectRead =
   | { kind: 'object'; value: Record<string, unknown> }
   | { kind: 'failed'; reason: string }
-  | { kind: 'unreadable' };
+  | { kind: 'unreadable' } // not JSON
+  | { kind: 'malformed' }; // JSON, but no object
 
 /** Reads a body that should be one JSON object. Never rejects. */
 export async function readJsonObject(response: ApiResponse): Promise<JsonObjectRead> {
@@ -61,7 +67,7 @@ export async function readJsonObject(response: ApiResponse): Promise<JsonObjectR
   }
   try {
     const parsed: unknown = JSON.parse(body);
-    return isRecord(parsed) ? { kind: 'object', value: parsed } : { kind: 'unreadable' };
+    return isRecord(parsed) ? { kind: 'object', value: parsed } : { kind: 'malformed' };
   } catch {
     return { kind: 'unreadable' };
   }

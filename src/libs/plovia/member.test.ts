@@ -133,6 +133,10 @@ describe('getShortLists', () => {
   test.each<[string, ScriptedReply]>([
     ['answered 404', { status: 404 }],
     ['answered with a page that is not JSON', html],
+    ['answered with JSON null', { json: null }],
+    ['answered with a number', { json: 7 }],
+    ['answered with a list', { json: [{ success: true }] }],
+    ['answered with a result that is no record', { json: { success: true, result: [9] } }],
   ])('a job %s drops out; a dropped connection rejects', async (_name, reply) => {
     fake.current.reply('GET', API.getShortlists, { json: { success: true, result: [7, 9] } });
     fake.current.reply('GET', API.getJob, (req, state) =>
@@ -149,6 +153,9 @@ describe('getShortLists', () => {
 
   test.each<[string, ScriptedReply, string]>([
     ['401', { status: 401 }, E.invalidCommunityId],
+    ['502', { status: 502 }, E.somethingWentWrong],
+    ['an HTML page with 500', { status: 500, text: '<html>oops</html>' }, E.somethingWentWrong],
+    ['JSON null', { json: null }, E.somethingWentWrong],
     ['success false', { json: { success: false, result: [] } }, E.somethingWentWrong],
     ['no result', { json: { success: true } }, E.somethingWentWrong],
     ['a record result', { json: { success: true, result: { 7: true } } }, E.somethingWentWrong],
@@ -168,7 +175,9 @@ describe.each([
     await expect(call(9)).resolves.toBeUndefined();
   });
   test.each<[string, ScriptedReply, string]>([
-    ['500', { status: 500, json: { success: true } }, E.invalidCommunityId],
+    ['404', { status: 404, json: { success: true } }, E.invalidCommunityId],
+    ['500', { status: 500, json: { success: true } }, E.somethingWentWrong],
+    ['an HTML page with 502', { status: 502, text: '<html>oops</html>' }, E.somethingWentWrong],
     ['success false', { json: { success: false } }, E.somethingWentWrong],
     ['an HTML page', html, E.somethingWentWrong],
     ['no network', { fail: 'network' }, E.somethingWentWrong],

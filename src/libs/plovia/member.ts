@@ -23,7 +23,15 @@ import {
   checkList,
   checkResume,
 } from './checks';
-import { apiUrl, exchange, goodResult, isRecord, type Reply, requestFor } from './exchange';
+import {
+  apiUrl,
+  exchange,
+  goodResult,
+  isRecord,
+  isServerFailure,
+  type Reply,
+  requestFor,
+} from './exchange';
 
 const text = AppLang.msg;
 
@@ -34,6 +42,10 @@ export const SHORTLIST_READS_AT_ONCE = 6;
 export const MAX_APPLICATION_PAGES = 20;
 
 type ShortlistLookup = JobRecord | { error: true };
+
+// The shortlist calls take a refusal for a wrong community, but a server failure for what it is.
+const refusalText = (reply: Reply) =>
+  isServerFailure(reply) ? text.error.somethingWentWrong : text.error.invalidCommunityId;
 
 const listOrEmpty = <T>(reply: Reply, check: Checker<T>): T[] => {
   const good = goodResult(reply, false);
@@ -50,7 +62,7 @@ export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> 
 
 export async function getShortLists(): Promise<JobRecord[]> {
   const reply = await exchange(requestFor(apiUrl('getShortlists')));
-  if (reply.kind === 'refused') throw text.error.invalidCommunityId;
+  if (reply.kind === 'refused') throw refusalText(reply);
   const good = goodResult(reply);
   if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
   try {
@@ -67,7 +79,7 @@ export async function getShortLists(): Promise<JobRecord[]> {
 async function changeShortlist(jobId: JobId, method: 'POST' | 'DELETE'): Promise<void> {
   const key = method === 'POST' ? 'addShortlist' : 'deleteShortlist';
   const reply = await exchange(requestFor(apiUrl(key, { JOB_ID: jobId }), { method }));
-  if (reply.kind === 'refused') throw text.error.invalidCommunityId;
+  if (reply.kind === 'refused') throw refusalText(reply);
   if (!goodResult(reply, false)) throw text.error.somethingWentWrong;
 }
 
@@ -119,6 +131,7 @@ export async function applyJob(
     case 'unsendable':
       throw text.error.somethingWentWrong;
     case 'unreadable':
+    case 'malformed':
       throw text.error.invalidApplyJobForm;
     case 'refused':
       if (reply.status === 400) throw text.error.invalidApplyJobForm;
@@ -158,7 +171,7 @@ export async function getApplicationPages(): Promise<ApplicationPages> {
     const good = goodResult(reply, false);
     if (!good || !Array.isArray(good.result)) {
       // Only a page the backend plainly refused leaves the pages before it standing.
-      const keepsPages = !good && reply.kind !== 'unreadable';
+      const keepsPages = !good && reply.kind !== 'unreadable' && reply.kind !== 'malformed';
       return { records: gathered(), failure: { text: text.error.somethingWentWrong, keepsPages } };
     }
     if (good.result.length === 0) break;

@@ -261,7 +261,7 @@ describe('a member', () => {
   );
 
   test('a refused change puts the star back and shows the reason', async () => {
-    backend.current.replyOnce('POST', SHORTLIST, { status: 500, json: {} });
+    backend.current.replyOnce('POST', SHORTLIST, { status: 403, json: {} });
     await openJob(9, await signedInStore());
     fireEvent.press(screen.getByTestId('jobDetail.star'));
     await settle();

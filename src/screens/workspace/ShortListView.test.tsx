@@ -89,8 +89,9 @@ describe('a load that fails', () => {
     const store = await signedInStore({ loadShortlist: false });
     backend.current.replyOnce('GET', fakePaths.getShortlists, { status: 500 });
     await openShortlist(store);
+    // A server failure, not a wrong community.
     expect(screen.getByTestId('shortList.list.failure.text')).toHaveTextContent(
-      'Provided community API not valid.',
+      'Something went wrong. Please try again.',
     );
     expect(screen.queryByTestId('shortList.empty')).toBeNull();
     fireEvent.press(screen.getByTestId('shortList.list.failure.retry'));
@@ -139,7 +140,7 @@ describe('removing a job', () => {
 
   test('a refused removal keeps the job and says why', async () => {
     seed(makeJobs(2));
-    backend.current.replyOnce('DELETE', fakePaths.deleteShortlist, { status: 500 });
+    backend.current.replyOnce('DELETE', fakePaths.deleteShortlist, { status: 403 });
     await openShortlist();
     await removeFirst();
     expect(titles()).toEqual(['Job 1', 'Job 2']);

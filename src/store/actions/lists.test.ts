@@ -53,7 +53,12 @@ describe('shortlist', () => {
       null,
       { ok: true, shortlists: [expect.objectContaining({ jobId: 9 }), expect.anything()] },
     ],
-    ['a refusal', json(500, {}), { ok: false, text: 'Provided community API not valid.' }],
+    ['a refusal', json(403, {}), { ok: false, text: 'Provided community API not valid.' }],
+    [
+      'a server failure',
+      json(500, {}),
+      { ok: false, text: 'Something went wrong. Please try again.' },
+    ],
     ['no network', offline, { ok: false, text: 'Something went wrong. Please try again.' }],
   ])('loading tells %s apart from an empty list', async (_name, reply, outcome) => {
     if (reply) h.replyOnce('GET', 'getShortlists', reply);
