@@ -31,6 +31,7 @@ async function main() {
   out(
     `  two-factor member: ${demoTwoFactorMember.email} / ${demoTwoFactorMember.password}, code ${demoTwoFactorCode}`,
   );
+  out(`  broken records among the data: curl -X POST ${server.url}/__demo/hostile`);
   out('  Ctrl+C stops it.');
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

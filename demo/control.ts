@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SlotBehaviour } from '@test/fakeAdService/types';
 
 import { type FaultSpec, resolveFault } from './faults';
+import { addHostileRecords } from './hostile';
 import type { DemoState } from './seed';
 import type { DemoWorld } from './server';
 
@@ -60,6 +61,10 @@ const actions: Record<string, Action> = {
         world.backend.replyOnce(fault.method, fault.template, ...copies);
       }
     }
+    return { ok: true };
+  },
+  'POST /__demo/hostile': (world) => {
+    addHostileRecords(world.backend.state);
     return { ok: true };
   },
   'DELETE /__demo/fault': (world) => {

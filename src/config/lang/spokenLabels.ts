@@ -22,4 +22,6 @@ export const spokenLabels = {
   signInWithFacebook: 'Sign in with Facebook',
   verificationCode: 'Verification code',
   captcha: 'CAPTCHA',
+  // A notice row whose title the backend sent as no text.
+  untitledNotice: 'Notice',
 };

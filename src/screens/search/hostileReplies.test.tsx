@@ -134,6 +134,14 @@ test.each([
   ).toHaveLength(4);
 });
 
+test('a notice row whose title is no text still has a name to be spoken', async () => {
+  backend.current.reply('GET', fakePaths.getNotice, notices);
+  await openHome();
+  const rows = screen.getAllByTestId('home.notices.row');
+  expect(rows[0].props.accessibilityLabel).toBeUndefined();
+  expect(rows[1].props.accessibilityLabel).toBe('Notice');
+});
+
 test('a member sees the good shortlisted job and alert among broken ones', async () => {
   const member = backend.current.state.members[0];
   member.jobAlerts.splice(

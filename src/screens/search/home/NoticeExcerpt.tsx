@@ -10,6 +10,8 @@ import { SectionEmpty } from './SectionEmpty';
 import { SectionHead } from './SectionHead';
 
 const texts = AppLang.content.page.search.noticeBoard;
+// A row draws its title; one without a title still needs a name to be spoken.
+const untitled = AppLang.content.global.a11y.untitledNotice;
 const sheet = AppStyles.pages.search;
 
 export type NoticeExcerptProps = {
@@ -44,6 +46,7 @@ export function NoticeExcerpt({
             key={String(notice.newsItemId)}
             testID="home.notices.row"
             accessibilityRole="button"
+            accessibilityLabel={UtilLib.isStringValid(notice.title) ? undefined : untitled}
             onPress={() => onNoticePress(notice, index)}
             style={styles.row}
           >

@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
+import { AppLang } from '@/config';
 import type { NoticeRecord } from '@/libs/records';
 import { UtilLib } from '@/libs/UtilLib';
 import { AppColors, AppStyles } from '@/theme/ThemeIndex';
 
+// A row draws its title; one without a title still needs a name to be spoken.
+const untitled = AppLang.content.global.a11y.untitledNotice;
 const sheet = AppStyles.pages.noticeBoard;
 
 /** One notice of the board: newspaper mark, "MARCH 5" date line, title of two lines at most. */
@@ -13,6 +16,7 @@ export function NoticeRow({ notice, onPress }: { notice: NoticeRecord; onPress: 
     <Pressable
       testID="noticeBoard.list.row"
       accessibilityRole="button"
+      accessibilityLabel={UtilLib.isStringValid(notice.title) ? undefined : untitled}
       onPress={onPress}
       style={styles.row}
     >
