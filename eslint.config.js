@@ -27,6 +27,8 @@ module.exports = defineConfig([
         { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/', '^@test/'], ['^\\.']] },
       ],
       'simple-import-sort/exports': 'error',
+      // One import statement per module.
+      'import/no-duplicates': ['error', { 'prefer-inline': true }],
     },
   },
 ]);

@@ -1,10 +1,8 @@
 // Native modules are replaced at their boundary here, once, for every test.
-import './test/setup/core';
 import './test/setup/api';
 import './test/setup/store';
 import './test/setup/kit';
 import './test/setup/browser';
-import './test/setup/ads';
 import './test/setup/shell';
 import './test/setup/workspace';
 

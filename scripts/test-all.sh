@@ -12,6 +12,8 @@ npx prettier --check . >/dev/null
 step typecheck
 npx tsc --noEmit
 npx tsc --noEmit -p tsconfig.web.json
+step "dependency rules"
+npm run --silent deps
 step jest
 npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 step "web build"

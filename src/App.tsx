@@ -1,7 +1,6 @@
 import { AppContainer } from './navigation/AppContainer';
 import { splashScreen } from './platform/splash';
-import { AppFontsGate } from './theme';
-import { installFocusStyle } from './theme/focusStyle';
+import { AppFontsGate, installFocusStyle } from './theme';
 
 // The splash screen stays up until the home screen, or the start-up's error sheet, takes it away.
 void splashScreen.preventAutoHide();

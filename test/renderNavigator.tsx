@@ -1,11 +1,10 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '@/libs/NavigationService';
+import { NavigationService } from '@/libs';
+import type { RootStackParamList, RouteName } from '@/libs/navigation';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { createAppStore } from '@/store/createAppStore';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { PopupBrowserHandle } from '@/libs/overlayTypes';
+import { GlobalLib } from '@/libs';
+import type { PopupBrowserHandle } from '@/libs/types/overlayTypes';
 import { installFakeAdService } from '@test/fakeAdService/installFakeAdService';
 
 import { PopupAds } from './PopupAds';

@@ -3,10 +3,8 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { OutlineIcon } from '@/components/icons';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { hiddenFromReader } from '@/theme/a11y';
-import { AppColors } from '@/theme/AppColors';
-import { hitSlopFor } from '@/theme/touchTarget';
+import { GlobalLib } from '@/libs';
+import { AppColors, hiddenFromReader, hitSlopFor } from '@/theme';
 
 import { VEXMO_POPUP } from './adTypes';
 import { advertLabel } from './advertLabel';

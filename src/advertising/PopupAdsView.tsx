@@ -1,10 +1,14 @@
 import { View } from 'react-native';
 
-import { adsSlotId } from '@/config/adSlots';
-import { updatePopupAdsStatus } from '@/store/actions/vexmo';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectRemoteConfigLoaded, selectVexmo } from '@/store/selectors';
-import type { VexmoPopupName } from '@/store/stateTypes';
+import { adsSlotId } from '@/config';
+import {
+  selectRemoteConfigLoaded,
+  selectVexmo,
+  useAppDispatch,
+  useAppSelector,
+  type VexmoPopupName,
+} from '@/store';
+import { updatePopupAdsStatus } from '@/store/actions';
 
 import { PopupAds } from './PopupAds';
 import type { AdSlotId } from './types';

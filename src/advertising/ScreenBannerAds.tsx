@@ -1,5 +1,5 @@
-import { GlobalLib } from '@/libs/GlobalLib';
-import { AppSizes } from '@/theme/ThemeIndex';
+import { GlobalLib } from '@/libs';
+import { AppSizes } from '@/theme';
 
 import { BannerAds } from './BannerAds';
 import type { AdSlotId, AdSlotRecord } from './types';

@@ -1,5 +1,5 @@
 import { AppLang } from '@/config';
-import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
+import { REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
 
 import { VexmoManager } from './VexmoManager';
 

@@ -1,7 +1,6 @@
-import { buildSettings } from '@/config/buildSettings';
-import { callFailureText } from '@/libs/apiErrors';
-import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
-import { fetchWithin } from '@/libs/boundedFetch';
+import { buildSettings } from '@/config';
+import { callFailureText } from '@/libs/util/apiErrors';
+import { fetchWithin, REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
 import { deviceId } from '@/platform/deviceId';
 
 import { VexmoAdsManager } from './VexmoAdsManager';

@@ -1,6 +1,6 @@
 // Records of the ad campaign service as the client keeps them.
 
-import type { AdSlotId } from '@/config/adSlots';
+import type { AdSlotId } from '@/config';
 
 export type { AdSlotId };
 

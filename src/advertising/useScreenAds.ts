@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { updatePopupAdsStatus } from '@/store/actions/vexmo';
-import { useAppDispatch } from '@/store/hooks';
-import type { VexmoPopupName } from '@/store/stateTypes';
+import { useAppDispatch, type VexmoPopupName } from '@/store';
+import { updatePopupAdsStatus } from '@/store/actions';
 
 import { VEXMO_BANNER, VEXMO_POPUP } from './adTypes';
 import type { AdSlotId, AdSlotRecord } from './types';

@@ -43,8 +43,8 @@ export { PopupBrowser } from './PopupBrowser';
 // Further components, one export line each, in this order:
 // PopupBrowser, HTMLView, CloudStoreAuthorize, BottomNavigation, ShortlistItem (as
 // ShortlistItemV2), JobAlertItem; then the screens' shared components.
-export type { ShortlistItemV2Props } from './ShortlistItem';
-export { ShortlistItemWithNavigation as ShortlistItemV2 } from './ShortlistItem';
+export type { ShortlistItemV2Props } from './composite';
+export { ShortlistItemWithNavigation as ShortlistItemV2 } from './composite';
 // The job detail draws the same star, logo block and dialog and runs the same change as the rows.
 export type { JobAlertItemProps, JobAlertItemStyle } from './JobAlertItem';
 export { JobAlertItem, JobAlertSummary } from './JobAlertItem';
@@ -57,8 +57,8 @@ export {
 } from './ShortlistItem';
 
 // The popup ad view bound to one ad slot.
-export type { PopupAdsProps } from '@/advertising/PopupAds';
-export { PopupAds } from '@/advertising/PopupAds';
+export type { PopupAdsProps } from '@/advertising';
+export { PopupAds } from '@/advertising';
 
 // The home screen's header and profile cards.
 export type { EmployerPartnerCardProps, EmployerScrollerProps } from './EmployerScroller';
@@ -67,7 +67,7 @@ export type { LogoDisplayHandle, LogoDisplayProps } from './LogoDisplay';
 export { LogoDisplay } from './LogoDisplay';
 
 // The search form's location field and the advanced-search form.
+export type { RefineComponentProps } from './composite';
+export { RefineComponent } from './composite';
 export type { LocationAutoCompleteTextInputProps } from './LocationAutoCompleteTextInput';
 export { LocationAutoCompleteTextInput } from './LocationAutoCompleteTextInput';
-export type { RefineComponentProps } from './RefineComponent';
-export { RefineComponent } from './RefineComponent';

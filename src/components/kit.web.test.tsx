@@ -2,7 +2,7 @@ import { act, createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppLang } from '@/config';
-import type { ErrorDisplayHandle, LoadingHandle } from '@/libs/overlayTypes';
+import type { ErrorDisplayHandle, LoadingHandle } from '@/libs/types/overlayTypes';
 import { byTestId, setupDomRoot } from '@test/domRoot';
 
 import { BulletButton } from './BulletButton';

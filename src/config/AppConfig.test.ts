@@ -1,4 +1,4 @@
-import { UtilLib } from '@/libs/UtilLib';
+import { UtilLib } from '@/libs';
 
 import { AppConfig } from './AppConfig';
 

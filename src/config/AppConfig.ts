@@ -1,5 +1,4 @@
-import type { OsName } from '@/platform/device';
-import { device } from '@/platform/device';
+import { device, type OsName } from '@/platform/device';
 
 import { adsSlotId } from './adSlots';
 import { API } from './apiPaths';

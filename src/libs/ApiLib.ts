@@ -1,9 +1,9 @@
 import { AppConfig } from '@/config';
 
-import { callFailureText, classifyFetchError, missingUrlRejection } from './apiErrors';
-import { type BoundedResponse, fetchWithin } from './boundedFetch';
 import { LocalStorageLib } from './LocalStorageLib';
-import { tokenMayGoTo, type TokenSource } from './tokenScope';
+import { callFailureText, classifyFetchError, missingUrlRejection } from './util/apiErrors';
+import { type BoundedResponse, fetchWithin, REQUEST_TIMEOUT_MS } from './util/boundedFetch';
+import { tokenMayGoTo, type TokenSource } from './util/tokenScope';
 
 export type HeaderMap = Record<string, string>;
 
@@ -29,11 +29,7 @@ export interface CallOptions {
   timeoutMs?: number;
 }
 
-// A hung request must still settle, or the overlay waiting on it never closes. The bound
-// covers the whole exchange, headers and body together.
-export const REQUEST_TIMEOUT_MS = 30_000;
-
-export type { TokenSource } from './tokenScope';
+export type { TokenSource } from './util/tokenScope';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

@@ -1,7 +1,7 @@
 import type { StaticListsType } from '@/config';
 
 import type { GlobalLibType } from './GlobalLib';
-import type { ToastHandle } from './overlayTypes';
+import type { ToastHandle } from './types/overlayTypes';
 
 // The registry is process-wide; each test gets a fresh one.
 let GlobalLib: GlobalLibType;

@@ -1,6 +1,6 @@
 import { StaticLists } from '@/config';
 
-import type { CommunityConfigState } from './communityConfigTypes';
+import type { CommunityConfigState } from './types/communityConfigTypes';
 import type {
   BottomNavigationHandle,
   CloudStoreAuthorizeHandle,
@@ -8,7 +8,7 @@ import type {
   LoadingHandle,
   PopupBrowserHandle,
   ToastHandle,
-} from './overlayTypes';
+} from './types/overlayTypes';
 
 export interface RegistryEntry<T> {
   get(): T;

@@ -1,10 +1,11 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import { getActiveRouteName } from '@/navigation/activeRoute';
-import { navigateTo } from '@/navigation/navigateTo';
-import type { RootStackParamList } from '@/navigation/routes';
-import { isRouteName } from '@/navigation/routes';
+import {
+  getActiveRouteName,
+  isRouteName,
+  navigateTo,
+  type RootStackParamList,
+} from '@/libs/navigation';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
 

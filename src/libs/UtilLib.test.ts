@@ -1,8 +1,7 @@
 import { AppConfig } from '@/config';
 import { allNullCommunityConfig } from '@test/fixtures/communityConfig';
 
-import type { AdRowMarker } from './UtilLib';
-import { UtilLib } from './UtilLib';
+import { type AdRowMarker, UtilLib } from './UtilLib';
 
 const root = AppConfig.rootAPI;
 

@@ -1,12 +1,9 @@
 import { AppConfig } from '@/config';
-import type { OsName } from '@/platform/device';
-import { device } from '@/platform/device';
+import { device, type OsName } from '@/platform/device';
 
-import type { CommunityConfig } from './communityConfigTypes';
-import { COMMUNITY_CONFIG_REQUIRED_KEYS } from './communityConfigTypes';
+import { COMMUNITY_CONFIG_REQUIRED_KEYS, type CommunityConfig } from './types/communityConfigTypes';
 import { dateStringToReadableText } from './util/dates';
-import type { PlaceholderValue } from './util/text';
-import { fillPlaceholders } from './util/text';
+import { fillPlaceholders, type PlaceholderValue } from './util/text';
 import {
   constructUrlWithParams,
   displayShortUrl,

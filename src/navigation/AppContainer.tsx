@@ -1,20 +1,21 @@
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { EventEmitterProvider } from '@/components/EventEmitter';
-import { NavigationService } from '@/libs/NavigationService';
+import { NavigationService } from '@/libs';
+import { getActiveRouteName, type RootStackParamList } from '@/libs/navigation';
 import { analytics } from '@/platform/analytics';
-import type { AppStore } from '@/store';
-import { appStore } from '@/store';
+import { type AppStore, appStore } from '@/store';
 
-import { getActiveRouteName } from './activeRoute';
 import { AppNavigator } from './AppNavigator';
 import { RootView } from './RootView';
-import type { RootStackParamList } from './routes';
 import { preloadScreens } from './screenLoaders';
 import type { OnDemandRoute } from './screenLoaderTypes';
 

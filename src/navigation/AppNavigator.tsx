@@ -2,11 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { INITIAL_ROUTE, type RootStackParamList, type RouteName } from '@/libs/navigation';
 import { SearchViewContainer } from '@/screens/search/SearchView';
 
 import { AppLaunchContainer } from './AppLaunch';
-import type { RootStackParamList, RouteName } from './routes';
-import { INITIAL_ROUTE } from './routes';
 import { screenLoaders } from './screenLoaders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,8 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { NavigationService } from '@/libs/NavigationService';
+import { GlobalLib, NavigationService } from '@/libs';
 import type { InternetReachable } from '@/platform/reachability/types';
 import { fakePaths, setupFakeBackend } from '@test/fakeBackend';
 import { fakeAnalytics } from '@test/fakes/analytics';

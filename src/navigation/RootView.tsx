@@ -1,21 +1,17 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import type { AppStateStatus } from 'react-native';
-import { AppState, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { PopupAdsView } from '@/advertising/PopupAdsView';
+import { PopupAdsView } from '@/advertising';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { CloudStoreAuthorize } from '@/components/CloudStoreAuthorize';
 import { ErrorDisplay } from '@/components/ErrorDisplay';
-import type { EventBus } from '@/components/EventEmitter';
-import { useEventBus } from '@/components/EventEmitter';
+import { type EventBus, useEventBus } from '@/components/EventEmitter';
 import { Loading } from '@/components/Loading';
 import { PopupBrowser } from '@/components/PopupBrowser';
 import { Toast } from '@/components/Toast';
 import { AppLang } from '@/config';
-import { AppListenerLib } from '@/libs/AppListenerLib';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { reachability } from '@/platform/reachability';
-import type { InternetReachable } from '@/platform/reachability/types';
+import { AppListenerLib, GlobalLib } from '@/libs';
+import { type InternetReachable, reachability } from '@/platform/reachability';
 import { updateInternetConnectionStatus, useAppDispatch } from '@/store';
 
 import { fetchRemoteConfig } from './remoteConfigCheck';

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/libs/NavigationService';
+import { NavigationService } from '@/libs';
+import { navigateTo } from '@/libs/navigation';
 import { renderNavigator } from '@test/renderNavigator';
-
-import { navigateTo } from './navigateTo';
 
 const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
 

@@ -1,6 +1,5 @@
-import type { EventBus } from '@/components/EventEmitter';
-import { EVENT_FROM_REMOTE_CONFIG } from '@/components/EventEmitter';
-import { GlobalLib } from '@/libs/GlobalLib';
+import { EVENT_FROM_REMOTE_CONFIG, type EventBus } from '@/components/EventEmitter';
+import { GlobalLib } from '@/libs';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 /** The error screen's message for the maintenance sheet. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@/libs/navigation';
 
 /** The routes whose screens load on demand: all but start-up and home. */
 export type OnDemandRoute = Exclude<RouteName, 'splash' | 'search'>;

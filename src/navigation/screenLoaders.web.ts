@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { onDemand } from '@/components/onDemand';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib } from '@/libs';
 import { AppColors } from '@/theme';
 
 import type { OnDemandRoute, ScreenLoaders } from './screenLoaderTypes';

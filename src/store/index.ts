@@ -1,5 +1,4 @@
 export * from './actions';
-export { fetchNotices } from './actions/notices';
 export type { ActionType } from './actionTypes';
 export { ActionTypes } from './actionTypes';
 export { appStore } from './appStore';
@@ -8,6 +7,6 @@ export { createAppStore } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export type * from './plainActions';
 export * from './selectors';
-export type * from './sessionTypes';
 export type * from './stateTypes';
 export type { AppThunk } from './thunk';
+export type * from '@/libs/types/sessionTypes';

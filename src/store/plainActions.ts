@@ -1,7 +1,7 @@
-import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '@/libs/records';
+import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '@/libs/types/records';
+import type { UserRecord } from '@/libs/types/sessionTypes';
 
 import type { ActionTypes } from './actionTypes';
-import type { UserRecord } from './sessionTypes';
 import type { InternetStatus } from './stateTypes';
 
 type T = typeof ActionTypes;

@@ -1,6 +1,5 @@
-import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '@/libs/records';
-
-import type { UserRecord } from './sessionTypes';
+import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '@/libs/types/records';
+import type { UserRecord } from '@/libs/types/sessionTypes';
 
 // Internet reachability as the platform reports it: null while undetermined.
 export type InternetStatus = boolean | null;

@@ -8,11 +8,10 @@ import { Provider } from 'react-redux';
 
 import { EventEmitterProvider } from '@/components/EventEmitter';
 import { AppConfig } from '@/config';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { NavigationService } from '@/libs/NavigationService';
+import { LocalStorageLib, NavigationService } from '@/libs';
+import type { RootStackParamList, RouteName } from '@/libs/navigation';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { RootView } from '@/navigation/RootView';
-import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { type AppStore, createAppStore, fetchShortlists, login } from '@/store';
 import { installFakeAdService } from '@test/fakeAdService/installFakeAdService';
 import { createFakeFetch, type FakeState, setupFakeBackend } from '@test/fakeBackend';

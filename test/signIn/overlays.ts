@@ -1,8 +1,7 @@
 // In-memory stand-ins for the single overlays a sign-in talks to, filed in the registry the way
 // the shell files the real ones, and a navigator that records what it was told.
-import { GlobalLib } from '@/libs/GlobalLib';
-import { NavigationService } from '@/libs/NavigationService';
-import type { PopupBrowserMessageEvent, ToastKind } from '@/libs/overlayTypes';
+import { GlobalLib, NavigationService } from '@/libs';
+import type { PopupBrowserMessageEvent, ToastKind } from '@/libs/types/overlayTypes';
 
 export interface OverlayRecord {
   toasts: { kind: ToastKind; text: string }[];

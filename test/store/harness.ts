@@ -2,8 +2,7 @@
 // action that reached the slices and every line the logger wrote.
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { GlobalLib, LocalStorageLib } from '@/libs';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import {
   type FakePathKey,

@@ -1,15 +1,13 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import { NavigationService } from '@/libs/NavigationService';
-import type { BottomNavigationHandle } from '@/libs/overlayTypes';
+import { GlobalLib, NavigationService } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
+import type { BottomNavigationHandle } from '@/libs/types/overlayTypes';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import type { RootStackParamList } from '@/navigation/routes';
 import { createAppStore } from '@/store/createAppStore';
 import { readStack, renderNavigator } from '@test/renderNavigator';
 

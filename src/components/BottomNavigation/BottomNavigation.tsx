@@ -2,8 +2,8 @@ import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import type { BottomNavigationHandle } from '@/libs/overlayTypes';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import type { BottomNavigationHandle } from '@/libs/types/overlayTypes';
+import { AppColors, AppStyles } from '@/theme';
 
 import { navigateToScene, type TabBarControls } from './signInGate';
 import { TABS } from './tabs';

@@ -1,5 +1,4 @@
-import { GlobalLib } from '@/libs/GlobalLib';
-import { NavigationService } from '@/libs/NavigationService';
+import { GlobalLib, NavigationService } from '@/libs';
 import { sendGuestToSignIn } from '@/libs/signInGate';
 
 export interface TabBarControls {

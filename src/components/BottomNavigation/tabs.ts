@@ -1,6 +1,5 @@
-import type { Glyph } from '@/components/icons';
-import { FontAwesomePro } from '@/components/icons';
-import type { RouteName } from '@/navigation/routes';
+import { FontAwesomePro, type Glyph } from '@/components/icons';
+import type { RouteName } from '@/libs/navigation';
 
 export interface TabSpec {
   route: RouteName;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IconAndText, type IconTextStyle, useIconTextStyles } from '@/components/iconText';
-import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts } from '@/theme';
 
 export type BulletButtonStyle = IconTextStyle;
 

@@ -4,10 +4,8 @@ import { createRef } from 'react';
 import { Modal } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import type { CloudStoreAuthorizeHandle, ToastHandle } from '@/libs/overlayTypes';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import { GlobalLib, LocalStorageLib, PloviaApiLib } from '@/libs';
+import type { CloudStoreAuthorizeHandle, ToastHandle } from '@/libs/types/overlayTypes';
 import { renderWithBus } from '@test/kit/renderWithBus';
 
 import { CloudStoreAuthorize } from './CloudStoreAuthorize';

@@ -13,18 +13,15 @@ import {
   WEB_VIEW_USER_AGENT,
 } from '@/components/webContent';
 import { AppConfig, AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import type { CloudStoreAuthorizeHandle, CloudStoreProvider } from '@/libs/overlayTypes';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import { UtilLib } from '@/libs/UtilLib';
+import { GlobalLib, LocalStorageLib, PloviaApiLib, UtilLib } from '@/libs';
+import type { CloudStoreAuthorizeHandle, CloudStoreProvider } from '@/libs/types/overlayTypes';
 import { crypto } from '@/platform/crypto';
-import { AppWebView } from '@/platform/webview';
-import type {
-  WebViewLoadRequest,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from '@/platform/webview/types';
+import {
+  AppWebView,
+  type WebViewLoadRequest,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+} from '@/platform/webview';
 import { AppStyles } from '@/theme';
 
 import { captureRedirect, isRedirectAddress, type RedirectOutcome } from './redirectCapture';

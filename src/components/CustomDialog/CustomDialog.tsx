@@ -10,9 +10,9 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'r
 
 import { BulletButton, type BulletButtonStyle } from '@/components/BulletButton';
 import { useCloseOnMaintenance } from '@/components/EventEmitter';
-import { useAfterDraw } from '@/components/Loading/useAfterDraw';
+import { useAfterDraw } from '@/components/Loading';
 import { focusableFromCode, moveReaderFocus } from '@/components/readerFocus';
-import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts } from '@/theme';
 
 export interface CustomDialogHandle {
   /** `onShown` runs once the dialog is drawn. */

@@ -9,10 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { ProfileRecord } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { GlobalLib, UtilLib } from '@/libs';
+import type { ProfileRecord } from '@/libs/types/records';
+import { AppStyles } from '@/theme';
 
 import { profileDisplayName } from './profileName';
 

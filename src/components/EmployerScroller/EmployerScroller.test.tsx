@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { ProfileBlock } from '@/libs/records';
+import { GlobalLib } from '@/libs';
+import type { ProfileBlock } from '@/libs/types/records';
 
 import { EmployerScroller } from './EmployerScroller';
 import { profileDisplayName } from './profileName';

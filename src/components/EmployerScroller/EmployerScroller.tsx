@@ -2,8 +2,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ContentLoader } from '@/components/ContentLoader';
 import { AppLang } from '@/config';
-import type { ProfileBlock } from '@/libs/records';
-import { AppStyles } from '@/theme/ThemeIndex';
+import type { ProfileBlock } from '@/libs/types/records';
+import { AppStyles } from '@/theme';
 
 import { EmployerPartnerCard, openInBrowser } from './EmployerPartnerCard';
 

@@ -1,4 +1,4 @@
 export type { EmployerPartnerCardProps } from './EmployerPartnerCard';
-export { EmployerPartnerCard } from './EmployerPartnerCard';
+export { EmployerPartnerCard, openInBrowser } from './EmployerPartnerCard';
 export type { EmployerScrollerProps } from './EmployerScroller';
 export { EmployerScroller } from './EmployerScroller';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconAndText, type IconTextStyle, useIconTextStyles } from '@/components/iconText';
 import { AppLang } from '@/config';
-import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts } from '@/theme';
 
 export type EmptyContentStyle = IconTextStyle;
 

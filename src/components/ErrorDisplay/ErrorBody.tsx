@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro, OutlineIcon, PloviaLogoBlueSvg } from '@/components/icons';
 import { AppLang } from '@/config';
-import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts } from '@/theme';
 
 export const MAINTENANCE_MESSAGE = 'isMaintenance';
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Modal } from 'react-native';
 
 import { AppLang } from '@/config';
-import type { ErrorDisplayHandle } from '@/libs/overlayTypes';
+import type { ErrorDisplayHandle } from '@/libs/types/overlayTypes';
 
 import { ErrorDisplay } from './ErrorDisplay';
 

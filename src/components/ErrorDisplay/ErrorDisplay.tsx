@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
-import type { ErrorDisplayHandle } from '@/libs/overlayTypes';
+import type { ErrorDisplayHandle } from '@/libs/types/overlayTypes';
 
 import { ErrorBody } from './ErrorBody';
 import { ErrorPage } from './ErrorPage';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/ThemeIndex';
+import { AppColors } from '@/theme';
 
 type Props = { children: ReactNode; footer?: ReactNode; testID?: string };
 

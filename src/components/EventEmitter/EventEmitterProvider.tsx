@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { EventBus } from './EventEmitterContext';
-import { EventEmitterContext } from './EventEmitterContext';
+import { type EventBus, EventEmitterContext } from './EventEmitterContext';
 import type { AppEventName } from './events';
 
 type AnyHandler = (...args: never[]) => unknown;

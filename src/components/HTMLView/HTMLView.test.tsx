@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { PopupBrowserHandle, ToastHandle } from '@/libs/overlayTypes';
+import { GlobalLib } from '@/libs';
+import type { PopupBrowserHandle, ToastHandle } from '@/libs/types/overlayTypes';
 import { AppStyles } from '@/theme';
 
 import { HTMLView } from './HTMLView';

@@ -14,7 +14,7 @@ import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-conte
 
 import { isHttpAddress, isSystemLink, openSystemLink } from '@/components/webContent';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib } from '@/libs';
 import { AppFonts, AppStyles } from '@/theme';
 
 import { HtmlFrame } from './HtmlFrame';

@@ -7,8 +7,7 @@ import {
   isSameDocument,
   WEB_VIEW_USER_AGENT,
 } from '@/components/webContent';
-import { AppWebView } from '@/platform/webview';
-import type { WebViewLoadRequest } from '@/platform/webview/types';
+import { AppWebView, type WebViewLoadRequest } from '@/platform/webview';
 
 import type { Size } from './sizing';
 

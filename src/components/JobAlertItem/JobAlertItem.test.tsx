@@ -2,9 +2,9 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { JobAlertRecord } from '@/libs/records';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { PloviaApiLib } from '@/libs';
+import type { JobAlertRecord } from '@/libs/types/records';
+import { AppStyles } from '@/theme';
 import { fakePaths, setupFakeBackend } from '@test/fakeBackend';
 import { renderWithBus } from '@test/kit/renderWithBus';
 import { member, offline, storeToken } from '@test/store/harness';

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomDialog, type CustomDialogHandle } from '@/components/CustomDialog';
 import { AppIcon, type Glyph } from '@/components/icons';
 import { AppLang } from '@/config';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
-import { hitSlopFor } from '@/theme/touchTarget';
+import { AppColors, AppFonts, AppStyles, hitSlopFor } from '@/theme';
 
 import { type JobAlertItemStyle, rowStyleFor } from './rowStyle';
 

@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { EventEmitterProvider } from '@/components/EventEmitter';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme';
 import { byTestId, setupDomRoot } from '@test/domRoot';
 
 import { JobAlertItem } from './JobAlertItem';

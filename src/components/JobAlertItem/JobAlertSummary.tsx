@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
 import { AppLang } from '@/config';
-import type { JobAlertRecord } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { UtilLib } from '@/libs';
+import type { JobAlertRecord } from '@/libs/types/records';
+import { AppStyles } from '@/theme';
 
 const texts = AppLang.content.page.jobAlerts;
 const sheet = AppStyles.pages.jobAlerts.body.text;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import type { LoadingHandle } from '@/libs/overlayTypes';
+import type { LoadingHandle } from '@/libs/types/overlayTypes';
 import { renderWithBus } from '@test/kit/renderWithBus';
 
 import { Loading } from './Loading';

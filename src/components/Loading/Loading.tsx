@@ -3,8 +3,8 @@ import { ActivityIndicator, Modal, View } from 'react-native';
 
 import { useCloseOnMaintenance } from '@/components/EventEmitter';
 import { AppLang } from '@/config';
-import type { LoadingHandle } from '@/libs/overlayTypes';
-import { AppStyles } from '@/theme/ThemeIndex';
+import type { LoadingHandle } from '@/libs/types/overlayTypes';
+import { AppStyles } from '@/theme';
 
 import { useAfterDraw } from './useAfterDraw';
 

@@ -1,2 +1,3 @@
 export type { LoadingProps } from './Loading';
 export { Loading } from './Loading';
+export { useAfterDraw } from './useAfterDraw';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { LocationRecord } from '@/libs/records';
+import { GlobalLib } from '@/libs';
+import type { LocationRecord } from '@/libs/types/records';
 import { setupFakeBackend } from '@test/fakeBackend';
 
 import { LocationAutoCompleteTextInput } from './LocationAutoCompleteTextInput';

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components/icons';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { LocationRecord } from '@/libs/records';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+import { GlobalLib, PloviaApiLib } from '@/libs';
+import type { LocationRecord } from '@/libs/types/records';
+import { AppColors, AppFonts, AppStyles } from '@/theme';
 
 import { locationDisplayText, toLocationRecord } from './locationText';
 

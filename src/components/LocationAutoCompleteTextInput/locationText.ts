@@ -1,4 +1,4 @@
-import type { LocationRecord } from '@/libs/records';
+import type { LocationRecord } from '@/libs/types/records';
 
 const part = (value: unknown): string => (typeof value === 'string' ? value : '');
 

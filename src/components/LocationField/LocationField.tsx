@@ -1,5 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Dropdown } from '@/components/formKit';
 import { AppIcon, FontAwesomePro } from '@/components/icons';

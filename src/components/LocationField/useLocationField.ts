@@ -4,8 +4,11 @@ import {
   isCompleteLocation,
   locationDisplayText,
 } from '@/components/LocationAutoCompleteTextInput';
-import { buildCommunityLocations, type CommunityLocationItem } from '@/libs/communitySearchFields';
-import type { CommunityConfigState, LocationRecord } from '@/libs/records';
+import type { CommunityConfigState, LocationRecord } from '@/libs/types/records';
+import {
+  buildCommunityLocations,
+  type CommunityLocationItem,
+} from '@/libs/util/communitySearchFields';
 
 /** The list entry a complete starting location names; none otherwise. */
 export function matchingItem(

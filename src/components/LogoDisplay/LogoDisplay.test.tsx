@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib } from '@/libs';
 
 import { formatJobCount, subtitleLines } from './jobCount';
 import { LogoDisplay, type LogoDisplayHandle } from './LogoDisplay';

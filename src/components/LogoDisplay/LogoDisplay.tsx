@@ -3,8 +3,8 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PloviaLogoBlueSvg } from '@/components/icons';
 import { AppConfig } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+import { GlobalLib } from '@/libs';
+import { AppColors, AppFonts } from '@/theme';
 
 import { subtitleLines } from './jobCount';
 

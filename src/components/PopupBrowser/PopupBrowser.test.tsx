@@ -3,14 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 import { createRef, useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import type { EventBus } from '@/components/EventEmitter';
 import {
   EVENT_FROM_REMOTE_CONFIG,
+  type EventBus,
   EventEmitterContext,
   EventEmitterProvider,
 } from '@/components/EventEmitter';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { PopupBrowserHandle } from '@/libs/overlayTypes';
+import { GlobalLib } from '@/libs';
+import type { PopupBrowserHandle } from '@/libs/types/overlayTypes';
 
 import { loadErrorText } from './loadErrorText';
 import { PopupBrowser } from './PopupBrowser';

@@ -2,8 +2,11 @@ import { Component, type ContextType, type Ref } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RemoteConfigEvent } from '@/components/EventEmitter';
-import { EVENT_FROM_REMOTE_CONFIG, EventEmitterContext } from '@/components/EventEmitter';
+import {
+  EVENT_FROM_REMOTE_CONFIG,
+  EventEmitterContext,
+  type RemoteConfigEvent,
+} from '@/components/EventEmitter';
 import { OutlineIcon } from '@/components/icons';
 import {
   contentInsetOf,
@@ -16,11 +19,10 @@ import {
   WEB_VIEW_USER_AGENT,
 } from '@/components/webContent';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { PopupBrowserHandle, PopupBrowserMessageEvent } from '@/libs/overlayTypes';
+import { GlobalLib } from '@/libs';
+import type { PopupBrowserHandle, PopupBrowserMessageEvent } from '@/libs/types/overlayTypes';
 import { clipboard } from '@/platform/clipboard';
-import { AppWebView } from '@/platform/webview';
-import type { WebViewLoadRequest, WebViewNavigation } from '@/platform/webview/types';
+import { AppWebView, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webview';
 import { AppColors, AppStyles, hitSlopFor } from '@/theme';
 
 import { loadErrorText } from './loadErrorText';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UtilLib } from '@/libs/UtilLib';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { UtilLib } from '@/libs';
+import { AppStyles } from '@/theme';
 
 import { ProfileLogo } from './ProfileLogo';
 

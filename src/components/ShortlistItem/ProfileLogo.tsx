@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppLang } from '@/config';
-import { UtilLib } from '@/libs/UtilLib';
+import { UtilLib } from '@/libs';
 
 export type ProfileLogoProps = {
   /** The employer's logo; without one nothing is drawn. */

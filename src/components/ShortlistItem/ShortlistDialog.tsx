@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CustomDialog, type CustomDialogHandle } from '@/components/CustomDialog';
 import { AppLang } from '@/config';
-import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts } from '@/theme';
 
 const texts = AppLang.msg.info.modifyShortList;
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
+import { ShortlistItemWithNavigation } from '@/components/composite';
+import { GlobalLib } from '@/libs';
 import { fetchShortlists } from '@/store';
 import {
   defaultHandlers,
@@ -9,10 +10,10 @@ import {
   fakePaths,
   type ScriptedReply,
 } from '@test/fakeBackend';
+import { renderJobList, type RowOverrides } from '@test/kit/renderJobList';
 import { json, member, offline, setupStoreHarness, storeToken } from '@test/store/harness';
 
-import { ShortlistItem, ShortlistItemWithNavigation } from './index';
-import { renderJobList, type RowOverrides } from './renderJobList.testkit';
+import { ShortlistItem } from './index';
 
 const h = setupStoreHarness();
 const jobs = () => h.backend.state.jobs.filter((j) => j.jobId === 7 || j.jobId === 9);

@@ -3,12 +3,12 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } fro
 
 import { useDeferredDialog } from '@/components/CustomDialog';
 import { useSubmission } from '@/components/formKit';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { isJobId } from '@/libs/jobIds';
-import type { JobId } from '@/libs/records';
+import { GlobalLib } from '@/libs';
+import type { ActionTarget } from '@/libs/navigation';
 import { sendGuestToSignIn } from '@/libs/signInGate';
-import type { ActionTarget } from '@/navigation/navigateTo';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import type { JobId } from '@/libs/types/records';
+import { isJobId } from '@/libs/util/jobIds';
+import { AppColors, AppStyles } from '@/theme';
 
 import { JobLines } from './JobLines';
 import { changeShortlist } from './shortlistChange';

@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { EventEmitterProvider } from '@/components/EventEmitter';
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib } from '@/libs';
 import { byTestId, setupDomRoot } from '@test/domRoot';
 
 import { ShortlistItem, type ShortlistItemProps } from './ShortlistItem';

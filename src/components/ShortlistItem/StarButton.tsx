@@ -9,9 +9,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components/icons';
-import { toggleState } from '@/theme/a11y';
-import { AppColors, AppFonts } from '@/theme/ThemeIndex';
-import { hitSlopFor } from '@/theme/touchTarget';
+import { AppColors, AppFonts, hitSlopFor, toggleState } from '@/theme';
 
 type Props = {
   /** Prefix of the button's test ids; the job row's by default. */

@@ -4,6 +4,4 @@ export { changeShortlist } from './shortlistChange';
 export { ShortlistDialog } from './ShortlistDialog';
 export type { ShortlistItemProps, ShortlistNavigator } from './ShortlistItem';
 export { ShortlistItem } from './ShortlistItem';
-export type { ShortlistItemV2Props } from './ShortlistItemWithNavigation';
-export { ShortlistItemWithNavigation } from './ShortlistItemWithNavigation';
 export { StarButton } from './StarButton';

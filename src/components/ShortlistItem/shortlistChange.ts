@@ -1,6 +1,6 @@
-import { failureText } from '@/libs/apiErrors';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { JobId } from '@/libs/records';
+import { PloviaApiLib } from '@/libs';
+import type { JobId } from '@/libs/types/records';
+import { failureText } from '@/libs/util/apiErrors';
 
 export type ChangeOutcome =
   /** The backend refused or failed: nothing changed. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { ToastKind } from '@/libs/overlayTypes';
+import type { ToastKind } from '@/libs/types/overlayTypes';
 
 import { Toast, type ToastInstance } from './Toast';
 

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { OutlineIcon } from '@/components/icons';
-import type { ToastHandle, ToastKind } from '@/libs/overlayTypes';
-import { AppSizes, AppStyles, type ToastKindStyle } from '@/theme/ThemeIndex';
+import type { ToastHandle, ToastKind } from '@/libs/types/overlayTypes';
+import { AppSizes, AppStyles, type ToastKindStyle } from '@/theme';
 
 export interface ToastInstance extends ToastHandle {
   /** Starts the fade-out; `show` calls it by itself. */

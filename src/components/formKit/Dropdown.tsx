@@ -12,7 +12,7 @@ import {
 
 import { AppIcon, FontAwesomePro } from '@/components/icons';
 import { AppLang } from '@/config';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts, AppStyles } from '@/theme';
 
 import { FieldLabel } from './FieldLabel';
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme';
 
 /** Labels of the form are shown in upper case. */
 export function FieldLabel({ text, testID }: { text: string; testID?: string }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppStyles } from '@/theme';
 
 import { FieldLabel } from './FieldLabel';
 

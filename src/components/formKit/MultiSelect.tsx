@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLang } from '@/config';
-import { hiddenFromReader } from '@/theme/a11y';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts, AppStyles, hiddenFromReader } from '@/theme';
 
 export type MultiSelectProps = {
   /** Each text is both the item's id and what it shows. */

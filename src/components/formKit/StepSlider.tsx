@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '@/theme/ThemeIndex';
+import { AppColors } from '@/theme';
 
 export type StepSliderProps = {
   minimumValue: number;

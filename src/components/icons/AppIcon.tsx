@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { hiddenFromReader } from '@/theme/a11y';
+import { hiddenFromReader } from '@/theme';
 
 import type { FeatherName, Glyph } from './glyphs';
 

@@ -1,4 +1,4 @@
-import type { WebViewLoadRequest } from '@/platform/webview/types';
+import type { WebViewLoadRequest } from '@/platform/webview';
 
 import { decideLoad } from './addressRules';
 import { openSystemLink } from './systemOpener';

@@ -1,6 +1,6 @@
 import type { Insets } from 'react-native';
 
-import { UtilLib } from '@/libs/UtilLib';
+import { UtilLib } from '@/libs';
 
 // Taken once, when the module is loaded; every page gets the same agent.
 export const WEB_VIEW_USER_AGENT = UtilLib.getUserAgent();

@@ -1,12 +1,11 @@
 // A cloud file's content as base64, for an application that carries the file itself. Not
 // through callApi: the body is binary, and the services want none of the backend's headers.
 import { AppConfig, AppLang } from '@/config';
-import { callFailureText, classifyFetchError } from '@/libs/apiErrors';
-import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
-import { fetchWithin } from '@/libs/boundedFetch';
 import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { tokenMayGoTo } from '@/libs/tokenScope';
+import { callFailureText, classifyFetchError } from '@/libs/util/apiErrors';
 import { bytesToBase64 } from '@/libs/util/base64';
+import { fetchWithin, REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
+import { tokenMayGoTo } from '@/libs/util/tokenScope';
 
 import { forgetToken } from './exchange';
 import type { CloudProvider } from './types';

@@ -5,7 +5,7 @@ import type {
   CoverLetterPart,
   ResumeFilePart,
   SearchParams,
-} from '@/libs/records';
+} from '@/libs/types/records';
 import { UtilLib } from '@/libs/UtilLib';
 
 import { isRecord } from './exchange';

@@ -18,7 +18,7 @@ import type {
   ProfileRecord,
   SavedResumeRecord,
   TalentCommunityRecord,
-} from '@/libs/records';
+} from '@/libs/types/records';
 
 type Item = Record<string, unknown>;
 type Check = (value: unknown) => unknown;

@@ -11,7 +11,7 @@ import type {
   ProfileRecord,
   SearchParams,
   TalentCommunityRecord,
-} from '@/libs/records';
+} from '@/libs/types/records';
 import { UtilLib } from '@/libs/UtilLib';
 
 import { buildSearchBody } from './builders';

@@ -1,8 +1,7 @@
-import { AppConfig, AppLang } from '@/config';
-import type { ApiPathKey } from '@/config/apiPaths';
-import { isConnectionFailureText } from '@/libs/apiErrors';
+import { type ApiPathKey, AppConfig, AppLang } from '@/config';
 import { ApiLib, type ApiRequest, type ApiResponse } from '@/libs/ApiLib';
-import type { ApiEnvelope } from '@/libs/records';
+import type { ApiEnvelope } from '@/libs/types/records';
+import { isConnectionFailureText } from '@/libs/util/apiErrors';
 import { UtilLib } from '@/libs/UtilLib';
 
 /** How one backend exchange ended; each call turns this into its own outcome. */

@@ -1,7 +1,7 @@
 import { AppConfig, AppLang } from '@/config';
 import { LocalStorageLib } from '@/libs/LocalStorageLib';
 import { MAX_APPLICATION_PAGES, PloviaApiLib, SHORTLIST_READS_AT_ONCE } from '@/libs/PloviaApiLib';
-import type { ApplyJobRequest } from '@/libs/records';
+import type { ApplyJobRequest } from '@/libs/types/records';
 import { type ScriptedReply, setupFakeBackend } from '@test/fakeBackend';
 
 const fake = setupFakeBackend();

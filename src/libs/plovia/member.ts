@@ -11,7 +11,7 @@ import type {
   JobRecord,
   ResumeFilePart,
   SavedResumeRecord,
-} from '@/libs/records';
+} from '@/libs/types/records';
 import { mapInPool } from '@/libs/util/pool';
 
 import { buildApplyBody } from './builders';

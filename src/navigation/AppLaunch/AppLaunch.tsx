@@ -2,11 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppListenerLib } from '@/libs/AppListenerLib';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { RootStackParamList } from '@/navigation/routes';
-import { reachability } from '@/platform/reachability';
-import type { InternetReachable } from '@/platform/reachability/types';
+import { AppListenerLib, GlobalLib } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
+import { type InternetReachable, reachability } from '@/platform/reachability';
 import { useAppDispatch } from '@/store';
 
 import { onNetworkReturnOrForeground } from './retryTriggers';

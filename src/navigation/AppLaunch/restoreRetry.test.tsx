@@ -1,9 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { NavigationService } from '@/libs/NavigationService';
+import { GlobalLib, LocalStorageLib, NavigationService } from '@/libs';
 import { fakePaths, type ScriptedReply, setupFakeBackend } from '@test/fakeBackend';
 import { fakeReachability } from '@test/fakes/reachability';
 import { clearDevice, renderApp, resetRegistry } from '@test/renderApp';

@@ -3,9 +3,7 @@
 // works the member is a guest; once it does, the screens are built anew as a member's.
 import { AppState } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { NavigationService } from '@/libs/NavigationService';
+import { GlobalLib, LocalStorageLib, NavigationService } from '@/libs';
 import { reachability } from '@/platform/reachability';
 import { type AppDispatch, fetchShortlists, login } from '@/store';
 

@@ -1,8 +1,7 @@
 import { AppState } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import { reachability } from '@/platform/reachability';
-import type { InternetReachable } from '@/platform/reachability/types';
+import { GlobalLib } from '@/libs';
+import { type InternetReachable, reachability } from '@/platform/reachability';
 
 /**
  * Calls `attempt` each time the network comes back (reachable after it was not, once the shell

@@ -3,10 +3,8 @@ import * as Linking from 'expo-linking';
 import { AppState } from 'react-native';
 
 import { AppLang } from '@/config';
-import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { NavigationService } from '@/libs/NavigationService';
+import { GlobalLib, LocalStorageLib, NavigationService } from '@/libs';
+import { REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
 import { fakePaths, setupFakeBackend } from '@test/fakeBackend';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { fakeReachability } from '@test/fakes/reachability';

@@ -1,5 +1,5 @@
 import type { AdManagerOptions } from '@/advertising/types';
-import type { CommunityConfigState } from '@/libs/records';
+import type { CommunityConfigState } from '@/libs/types/records';
 import type { OsName } from '@/platform/device/types';
 
 type StartUpRun = typeof import('./startUpRun');
@@ -43,7 +43,7 @@ function loadOn(osName: OsName): Loaded {
       VexmoManager: import('@/advertising/VexmoAdsManager').VexmoAdsManager;
     };
     const initManager = jest.spyOn(VexmoManager, 'initManager').mockImplementation(() => {});
-    const { PloviaApiLib } = require('@/libs/PloviaApiLib');
+    const { PloviaApiLib } = require('@/libs');
     jest.spyOn(PloviaApiLib, 'getCommunityConfiguration').mockRejectedValue('no configuration');
     const { buildSettings } = require('@/config/buildSettings');
     const { createAppStore } = require('@/store/createAppStore');

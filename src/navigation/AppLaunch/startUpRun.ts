@@ -1,15 +1,12 @@
-import { VexmoManager } from '@/advertising/VexmoManager';
+import { VexmoManager } from '@/advertising';
 import { AppConfig } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { NavigationService } from '@/libs/NavigationService';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { CommunityConfigState } from '@/libs/records';
-import { device } from '@/platform/device';
-import type { OsName } from '@/platform/device/types';
+import { GlobalLib, NavigationService, PloviaApiLib } from '@/libs';
+import type { CommunityConfigState } from '@/libs/types/records';
+import { device, type OsName } from '@/platform/device';
 import { deviceId } from '@/platform/deviceId';
 import { splashScreen } from '@/platform/splash';
-import type { AppDispatch } from '@/store';
 import {
+  type AppDispatch,
   getConfigSuccess,
   login,
   resetShortlists,

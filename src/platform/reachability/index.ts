@@ -8,3 +8,5 @@ const subscribe = createListenerList((emit) =>
 );
 
 export const reachability = { subscribe } satisfies Reachability;
+
+export type * from './types';

@@ -1,5 +1,8 @@
-import type { RemoteConfig as FirebaseRemoteConfig } from '@react-native-firebase/remote-config';
-import { activate, getRemoteConfig } from '@react-native-firebase/remote-config';
+import {
+  activate,
+  getRemoteConfig,
+  RemoteConfig as FirebaseRemoteConfig,
+} from '@react-native-firebase/remote-config';
 
 import type { RemoteConfig, RemoteConfigDefaults } from './types';
 

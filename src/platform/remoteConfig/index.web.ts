@@ -1,4 +1,4 @@
-import { buildSettings } from '@/config/buildSettings';
+import { buildSettings } from '@/config';
 
 import type { RemoteConfig, RemoteConfigDefaults } from './types';
 

@@ -9,7 +9,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 import { AccessToken, AuthenticationToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { buildSettings } from '@/config/buildSettings';
+import { buildSettings } from '@/config';
 
 import { type AppleCredential, SignInKitError, type SignInKits } from './types';
 

@@ -1,8 +1,13 @@
 // The web build has no provider kits. It is for testing, so it carries a stand-in that answers
 // what the page was told to answer (the browser journeys script it); unscripted, every kit is
 // unavailable and Apple goes through the backend's web page.
-import type { AppleCredential, FacebookCredential, GoogleCredential, SignInKits } from './types';
-import { SignInKitError } from './types';
+import {
+  type AppleCredential,
+  type FacebookCredential,
+  type GoogleCredential,
+  SignInKitError,
+  type SignInKits,
+} from './types';
 import { unavailableKits } from './unavailable';
 
 type Answer<T> = T | 'cancelled' | 'failed';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/libs/navigation';
+import { PlaceholderScreen } from '@/screens/shared';
 import { selectIsSignedIn, useAppSelector } from '@/store';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'dashboard'>;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/libs/navigation';
+import { PlaceholderScreen } from '@/screens/shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgotPassword'>;
 

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { NavigationService } from '@/libs/NavigationService';
-import type { ScriptedReply } from '@test/fakeBackend';
-import { fakeProviderTokens } from '@test/fakeBackend';
+import { GlobalLib, LocalStorageLib, NavigationService } from '@/libs';
+import { fakeProviderTokens, type ScriptedReply } from '@test/fakeBackend';
 import { signInKitsScript } from '@test/fakes/signInKits';
 import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';
 

@@ -4,14 +4,12 @@ import { Platform, Pressable, StyleSheet, Text, type TextInput, View } from 'rea
 
 import { BulletButton, CustomDialog, useDeferredDialog, useSubmission } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { GlobalLib, LocalStorageLib } from '@/libs';
+import { isRouteName, navigateTo, type RootStackParamList } from '@/libs/navigation';
 import { leaveSignInGate } from '@/libs/signInGate';
-import { navigateTo } from '@/navigation/navigateTo';
-import { isRouteName, type RootStackParamList } from '@/navigation/routes';
 import type { WebViewMessageEvent } from '@/platform/webview';
 import { useBackKey } from '@/screens/shared';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts, AppStyles } from '@/theme';
 
 import { AuthField } from './authFrame/AuthField';
 import { AuthFrame } from './authFrame/AuthFrame';

@@ -5,12 +5,11 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { BulletButton, CustomDialog, useDeferredDialog, useSubmission } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib } from '@/libs';
+import { navigateTo, type RootStackParamList } from '@/libs/navigation';
 import { leaveSignInGate } from '@/libs/signInGate';
-import { navigateTo } from '@/navigation/navigateTo';
-import type { RootStackParamList } from '@/navigation/routes';
 import { useBackKey } from '@/screens/shared';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts, AppStyles } from '@/theme';
 
 import { AuthFrame } from './authFrame/AuthFrame';
 import { emailSignIn } from './signin/emailSignIn';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
 import { Platform } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import { NavigationService } from '@/libs/NavigationService';
+import { GlobalLib, NavigationService } from '@/libs';
 import type { ScriptedReply } from '@test/fakeBackend';
 import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';
 

@@ -4,12 +4,12 @@ import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BulletButton, useSubmission } from '@/components';
 import { AppLang } from '@/config';
-import { failureText } from '@/libs/apiErrors';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { RootStackParamList } from '@/navigation/routes';
+import { GlobalLib } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
+import { failureText } from '@/libs/util/apiErrors';
 import { clipboard } from '@/platform/clipboard';
 import { isSignedOutMeanwhile, useAppDispatch, verify } from '@/store';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme';
 
 import { AuthFrame } from './authFrame/AuthFrame';
 import { finishSignIn } from './signInChain';

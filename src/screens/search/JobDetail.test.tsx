@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { ShortlistItemV2 } from '@/components';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { JobId } from '@/libs/records';
+import { GlobalLib } from '@/libs';
+import type { JobId } from '@/libs/types/records';
 import { type AppStore, fetchShortlists } from '@/store';
 import { fakePaths } from '@test/fakeBackend';
 import {

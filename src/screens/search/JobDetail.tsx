@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, Share, StyleSheet, View } from 'react-native';
 
-import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
-import { useScreenAds } from '@/advertising/useScreenAds';
+import { ScreenBannerAds, useScreenAds } from '@/advertising';
 import {
   BulletButton,
   ContentLoader,
@@ -14,14 +13,11 @@ import {
   useDeferredDialog,
 } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib, UtilLib } from '@/libs';
+import { navigateTo, type RootStackParamList } from '@/libs/navigation';
 import { sendGuestToSignIn } from '@/libs/signInGate';
-import { UtilLib } from '@/libs/UtilLib';
-import { navigateTo } from '@/navigation/navigateTo';
-import type { RootStackParamList } from '@/navigation/routes';
-import { OwnPopupAds, useBackKey } from '@/screens/shared';
-import { categorySearchParams } from '@/screens/shared/searchParams';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { categorySearchParams, OwnPopupAds, useBackKey } from '@/screens/shared';
+import { AppStyles } from '@/theme';
 
 import { CategoryRow } from './jobDetail/CategoryRow';
 import { DetailHeader } from './jobDetail/DetailHeader';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { NoticeRecord } from '@/libs/records';
+import { GlobalLib } from '@/libs';
+import type { NoticeRecord } from '@/libs/types/records';
 import { ActionTypes } from '@/store';
 import { fakePaths } from '@test/fakeBackend';
 import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';

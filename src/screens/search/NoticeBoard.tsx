@@ -2,14 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenAds } from '@/advertising/useScreenAds';
+import { useScreenAds } from '@/advertising';
 import { ContentLoader, MainLayout } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { NoticeRecord } from '@/libs/records';
-import type { AdRowMarker } from '@/libs/UtilLib';
-import { UtilLib } from '@/libs/UtilLib';
-import type { RootStackParamList } from '@/navigation/routes';
+import { type AdRowMarker, GlobalLib, UtilLib } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
+import type { NoticeRecord } from '@/libs/types/records';
 import {
   AdListRow,
   adRowKey,
@@ -21,7 +19,7 @@ import {
   withAdRows,
 } from '@/screens/shared';
 import { fetchNotices, selectNotices, useAppDispatch, useAppSelector } from '@/store';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme';
 
 import { NoticeRow } from './noticeBoard/NoticeRow';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import type { NoticeRecord } from '@/libs/records';
+import type { NoticeRecord } from '@/libs/types/records';
 import { ActionTypes } from '@/store';
 import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';
 

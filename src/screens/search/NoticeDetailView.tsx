@@ -2,18 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
-import { useScreenAds } from '@/advertising/useScreenAds';
+import { ScreenBannerAds, useScreenAds } from '@/advertising';
 import { AppIcon, FontAwesomePro, HTMLView, MainLayout } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { NoticeRecord } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
-import type { RootStackParamList } from '@/navigation/routes';
+import { GlobalLib, UtilLib } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
+import type { NoticeRecord } from '@/libs/types/records';
 import { BackTitleHeader, OwnPopupAds, useBackKey } from '@/screens/shared';
 import { selectNotices, useAppSelector } from '@/store';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
-import { hitSlopFor } from '@/theme/touchTarget';
+import { AppColors, AppStyles, hitSlopFor } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'noticeDetail'>;
 

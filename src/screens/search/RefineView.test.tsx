@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { LocationRecord } from '@/libs/records';
+import { GlobalLib } from '@/libs';
+import type { LocationRecord } from '@/libs/types/records';
 import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';
 
 const { backend, ads } = setupSearchNetwork();

@@ -10,12 +10,11 @@ import {
   RefineComponent,
 } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { LocationRecord } from '@/libs/records';
-import type { RootStackParamList } from '@/navigation/routes';
+import { GlobalLib } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
+import type { LocationRecord } from '@/libs/types/records';
 import { useBackKey } from '@/screens/shared';
-import { AppColors } from '@/theme/ThemeIndex';
-import { hitSlopFor } from '@/theme/touchTarget';
+import { AppColors, hitSlopFor } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'refine'>;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { SearchParams } from '@/libs/records';
+import type { SearchParams } from '@/libs/types/records';
 import { type FakeJob } from '@test/fakeBackend';
 import {
   captureBackKey,

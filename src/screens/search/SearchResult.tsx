@@ -2,14 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenAds } from '@/advertising/useScreenAds';
+import { useScreenAds } from '@/advertising';
 import { AppIcon, ContentLoader, EmptyContent, FontAwesomePro, MainLayout } from '@/components';
 import { AppLang } from '@/config';
-import { jobIdKey } from '@/libs/jobIds';
-import type { JobRecord, SearchParams } from '@/libs/records';
-import type { RootStackParamList } from '@/navigation/routes';
-import { AdListRow, adRowKey, isAdRow, type ListAdSlots, useBackKey } from '@/screens/shared';
-import { clearedSearchParams } from '@/screens/shared/searchParams';
+import type { RootStackParamList } from '@/libs/navigation';
+import type { JobRecord, SearchParams } from '@/libs/types/records';
+import { jobIdKey } from '@/libs/util/jobIds';
+import {
+  AdListRow,
+  adRowKey,
+  clearedSearchParams,
+  isAdRow,
+  type ListAdSlots,
+  useBackKey,
+} from '@/screens/shared';
 import {
   fetchShortlists,
   selectShortlists,
@@ -17,7 +23,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppStyles } from '@/theme';
 
 import { EmailAlertDialog } from './searchResult/EmailAlertDialog';
 import { type HeaderTexts, headerTexts } from './searchResult/headerTexts';

@@ -11,25 +11,26 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenBannerAds, useScreenAds } from '@/advertising';
 import { LogoDisplay, type LogoDisplayHandle, MainLayout } from '@/components';
 import { AppConfig } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib, UtilLib } from '@/libs';
+import { navigateTo, type RootStackParamList } from '@/libs/navigation';
+import { sendGuestToSignIn } from '@/libs/signInGate';
 import type {
   JobAlertRecord,
   JobRecord,
   LocationRecord,
   NoticeRecord,
   SearchParams,
-} from '@/libs/records';
-import { sendGuestToSignIn } from '@/libs/signInGate';
-import { UtilLib } from '@/libs/UtilLib';
-import { navigateTo } from '@/navigation/navigateTo';
-import type { RootStackParamList } from '@/navigation/routes';
+} from '@/libs/types/records';
 import { splashScreen } from '@/platform/splash';
-import { jobTapTarget, useBackKey } from '@/screens/shared';
-import { allJobsSearchParams, searchParamsFromJobAlert } from '@/screens/shared/searchParams';
-import { fetchShortlists, getTalentCommunities } from '@/store/actions';
-import { fetchNotices } from '@/store/actions/notices';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppColors } from '@/theme/ThemeIndex';
+import {
+  allJobsSearchParams,
+  jobTapTarget,
+  searchParamsFromJobAlert,
+  useBackKey,
+} from '@/screens/shared';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchNotices, fetchShortlists, getTalentCommunities } from '@/store/actions';
+import { AppColors } from '@/theme';
 
 import {
   displayArrowOf,

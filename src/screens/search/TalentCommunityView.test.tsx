@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { TalentCommunityRecord } from '@/libs/records';
+import { GlobalLib } from '@/libs';
+import type { TalentCommunityRecord } from '@/libs/types/records';
 import { ActionTypes } from '@/store';
 import { fakePaths } from '@test/fakeBackend';
 import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';

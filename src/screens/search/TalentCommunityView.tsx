@@ -4,9 +4,9 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ContentLoader, MainLayout } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { TalentCommunityRecord } from '@/libs/records';
-import type { RootStackParamList } from '@/navigation/routes';
+import { GlobalLib } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
+import type { TalentCommunityRecord } from '@/libs/types/records';
 import { BackTitleHeader, useBackKey, useStoreListFill } from '@/screens/shared';
 import {
   getTalentCommunities,
@@ -14,7 +14,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme';
 
 import { CommunityCard } from './talentCommunity/CommunityCard';
 

@@ -3,8 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import { GlobalLib, PloviaApiLib } from '@/libs';
 import { createAppStore, fetchNotices, getTalentCommunities } from '@/store';
 import { fakePaths, type ScriptedReply } from '@test/fakeBackend';
 import { hostileListReply, hostileWrappedReply } from '@test/fixtures/hostileItems';

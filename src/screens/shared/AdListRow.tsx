@@ -1,8 +1,6 @@
-import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
-import type { AdSlotId } from '@/advertising/types';
+import { type AdSlotId, ScreenBannerAds } from '@/advertising';
 import { AppConfig } from '@/config';
-import type { AdRowMarker } from '@/libs/UtilLib';
-import { UtilLib } from '@/libs/UtilLib';
+import { type AdRowMarker, UtilLib } from '@/libs';
 
 /** A list's two banner slots: the head row's and the one every in-results row shares. */
 export type ListAdSlots = { top: AdSlotId; inResults: AdSlotId };

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, BulletButton, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
-import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts } from '@/theme';
 
 type Props = { testID: string; text: string; onRetry: () => void };
 

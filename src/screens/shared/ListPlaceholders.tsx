@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ContentLoader } from '@/components';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme';
 
 const ROWS = Array.from({ length: 10 }, (_, i) => i);
 

@@ -1,6 +1,4 @@
-import { PopupAds } from '@/advertising/PopupAds';
-import type { AdSlotId } from '@/advertising/types';
-import type { ScreenAds } from '@/advertising/useScreenAds';
+import { type AdSlotId, PopupAds, type ScreenAds } from '@/advertising';
 
 /** A screen's own popup view: up while `popupAds`, and a press or close puts it down. */
 export function OwnPopupAds({ slot, ads }: { slot: AdSlotId; ads: ScreenAds }) {

@@ -9,6 +9,19 @@ export { jobRowTexts, jobTapTarget } from './jobRow';
 export { ListFailure } from './ListFailure';
 export { ListPlaceholders } from './ListPlaceholders';
 export { OwnPopupAds } from './OwnPopupAds';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export type { SearchResultRouteParams } from './searchParams';
+export {
+  allJobsSearchParams,
+  categorySearchParams,
+  clearedSearchParams,
+  headerLocationText,
+  isCompleteLocation,
+  locationDisplayText,
+  locationFromJobAlert,
+  searchParamsFromJobAlert,
+  searchParamsFromSavedAlert,
+} from './searchParams';
 export type { BackKeyKind, BackKeyOptions } from './useBackKey';
 export { useBackKey } from './useBackKey';
 export type { ListLoad, ListOutcome } from './useListLoad';

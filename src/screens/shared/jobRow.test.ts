@@ -1,4 +1,4 @@
-import type { JobRecord } from '@/libs/records';
+import type { JobRecord } from '@/libs/types/records';
 
 import { jobRowTexts, jobTapTarget } from './jobRow';
 

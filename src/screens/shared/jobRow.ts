@@ -1,8 +1,8 @@
 // How a job list (home, results, applications) turns a job into a row, and where a tap goes.
 import type { ShortlistItemV2Props } from '@/components';
 import { AppLang } from '@/config';
-import type { JobRecord } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
+import { UtilLib } from '@/libs';
+import type { JobRecord } from '@/libs/types/records';
 
 const texts = AppLang.content.global;
 

@@ -1,14 +1,14 @@
-import { buildCommunityLocations } from '@/libs/communitySearchFields';
 import { buildSearchBody } from '@/libs/plovia/builders';
-import type { CommunityConfigState, JobAlertRecord } from '@/libs/records';
+import type { CommunityConfigState, JobAlertRecord } from '@/libs/types/records';
+import { buildCommunityLocations } from '@/libs/util/communitySearchFields';
 
-import type { SearchParams } from './searchParams';
 import {
   allJobsSearchParams,
   categorySearchParams,
   clearedSearchParams,
   headerLocationText,
   locationDisplayText,
+  type SearchParams,
   searchParamsFromJobAlert,
   searchParamsFromSavedAlert,
 } from './searchParams';

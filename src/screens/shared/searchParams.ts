@@ -2,8 +2,8 @@
 import {
   isCompleteLocation,
   locationDisplayText,
-} from '@/components/LocationAutoCompleteTextInput/locationText';
-import type { JobAlertRecord, LocationRecord, SearchParams } from '@/libs/records';
+} from '@/components/LocationAutoCompleteTextInput';
+import type { JobAlertRecord, LocationRecord, SearchParams } from '@/libs/types/records';
 
 export type { LocationRecord, SearchParams };
 export { isCompleteLocation, locationDisplayText };

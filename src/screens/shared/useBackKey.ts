@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppConfig, AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib } from '@/libs';
 
 /**
  * "exitApp": the tab screens, which leave the app on a second press within the idle time.

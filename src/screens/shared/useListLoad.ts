@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { AdRowMarker } from '@/libs/UtilLib';
+import { type AdRowMarker, GlobalLib } from '@/libs';
 
 import { withAdRows } from './AdListRow';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { SearchParams } from '@/libs/records';
+import type { SearchParams } from '@/libs/types/records';
 import { fakePaths, type ScriptedReply } from '@test/fakeBackend';
 import { renderStack, settle, setupSearchNetwork, signedInStore } from '@test/searchScreens';
 import { layoutOf, makeAlert, memberOf, toastText } from '@test/workspaceScreens';

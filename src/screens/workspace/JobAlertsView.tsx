@@ -2,16 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenAds } from '@/advertising/useScreenAds';
+import { useScreenAds } from '@/advertising';
 import { JobAlertItem, JobAlertSummary, MainLayout } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { JobAlertRecord } from '@/libs/records';
-import { navigateTo } from '@/navigation/navigateTo';
-import type { RootStackParamList } from '@/navigation/routes';
-import { AdRowsList, type ListAdSlots, useBackKey, useListLoad } from '@/screens/shared';
-import { searchParamsFromSavedAlert } from '@/screens/shared/searchParams';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { GlobalLib } from '@/libs';
+import { navigateTo, type RootStackParamList } from '@/libs/navigation';
+import type { JobAlertRecord } from '@/libs/types/records';
+import {
+  AdRowsList,
+  type ListAdSlots,
+  searchParamsFromSavedAlert,
+  useBackKey,
+  useListLoad,
+} from '@/screens/shared';
+import { AppStyles } from '@/theme';
 
 import { deleteAlert, loadJobAlerts } from './jobAlerts/alertLoads';
 import { AlertsEmpty } from './jobAlerts/AlertsEmpty';

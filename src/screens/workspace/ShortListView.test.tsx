@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib } from '@/libs';
 import { type FakeJob, fakePaths, type ScriptedReply } from '@test/fakeBackend';
 import { renderStack, settle, setupSearchNetwork, signedInStore } from '@test/searchScreens';
 import { layoutOf, makeJob, makeJobs, memberOf, toastText } from '@test/workspaceScreens';

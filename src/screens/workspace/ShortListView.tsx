@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useScreenAds } from '@/advertising/useScreenAds';
+import { useScreenAds } from '@/advertising';
 import { AppIcon, FontAwesomePro, MainLayout, ShortlistItemV2 } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { JobRecord } from '@/libs/records';
-import { navigateTo } from '@/navigation/navigateTo';
-import type { RootStackParamList } from '@/navigation/routes';
+import { GlobalLib } from '@/libs';
+import { navigateTo, type RootStackParamList } from '@/libs/navigation';
+import type { JobRecord } from '@/libs/types/records';
 import {
   AdRowsList,
   jobRowTexts,
@@ -25,7 +24,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppStyles } from '@/theme';
 
 import { ShortlistEmpty } from './shortList/ShortlistEmpty';
 import { shortlistTap } from './shortList/shortlistTap';

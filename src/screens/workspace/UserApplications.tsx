@@ -2,14 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenAds } from '@/advertising/useScreenAds';
+import { useScreenAds } from '@/advertising';
 import { AppIcon, EmptyContent, FontAwesomePro, MainLayout } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { holdsJob } from '@/libs/jobIds';
-import type { ApplicationRecord } from '@/libs/records';
-import { navigateTo } from '@/navigation/navigateTo';
-import type { RootStackParamList } from '@/navigation/routes';
+import { GlobalLib } from '@/libs';
+import { navigateTo, type RootStackParamList } from '@/libs/navigation';
+import type { ApplicationRecord } from '@/libs/types/records';
+import { holdsJob } from '@/libs/util/jobIds';
 import {
   AdRowsList,
   BackTitleHeader,
@@ -20,7 +19,7 @@ import {
   useListLoad,
 } from '@/screens/shared';
 import { fetchShortlists, selectShortlists, useAppDispatch, useAppSelector } from '@/store';
-import { AppColors } from '@/theme/ThemeIndex';
+import { AppColors } from '@/theme';
 
 import { loadApplications } from './userApplications/applicationLoads';
 import { ApplicationRow } from './userApplications/ApplicationRow';

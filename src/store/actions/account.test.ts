@@ -1,5 +1,5 @@
 import { AppLang } from '@/config';
-import type { RegistrationRequest } from '@/store/sessionTypes';
+import type { RegistrationRequest } from '@/libs/types/sessionTypes';
 import type { ScriptedReply } from '@test/fakeBackend';
 import {
   html,

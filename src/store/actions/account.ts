@@ -1,5 +1,5 @@
 import { AppConfig, AppLang } from '@/config';
-import type { ApiResponse } from '@/libs/ApiLib';
+import type { ApiResponse } from '@/libs';
 import type {
   AccountCheckRequest,
   AccountCheckResult,
@@ -9,14 +9,12 @@ import type {
   RegistrationRequest,
   SignInResult,
   SigninSessionIdRequest,
-} from '@/store/sessionTypes';
+} from '@/libs/types/sessionTypes';
 import type { AppThunk } from '@/store/thunk';
 
-import { logout } from './session';
-import { markSession } from './session/epoch';
-import { getUserInfo } from './session/profile';
-import { apiUrl, errorCode, readBody, send, serverText } from './session/request';
-import { logInWithEmailPassword } from './session/signIn';
+import { markSession } from './epoch';
+import { apiUrl, errorCode, readBody, send, serverText } from './request';
+import { getUserInfo, logInWithEmailPassword, logout } from './session';
 
 const errors = AppLang.msg.error;
 

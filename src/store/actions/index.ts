@@ -13,6 +13,7 @@ export {
   resetShortlists,
   resetTalentCommunities,
 } from './lists';
+export { fetchNotices } from './notices';
 export {
   fetchUserInfo,
   getUserInfo,

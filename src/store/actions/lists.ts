@@ -1,10 +1,10 @@
-import { failureText } from '@/libs/apiErrors';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { JobRecord, TalentCommunityRecord } from '@/libs/records';
+import { PloviaApiLib } from '@/libs';
+import type { JobRecord, TalentCommunityRecord } from '@/libs/types/records';
+import { failureText } from '@/libs/util/apiErrors';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/thunk';
 
-import { isStale, markSession } from './session/epoch';
+import { isStale, markSession } from './epoch';
 
 /** How a shortlist load ended: the list stored, or the text of why it was not. */
 export type ShortlistLoad = { ok: true; shortlists: JobRecord[] } | { ok: false; text: string };

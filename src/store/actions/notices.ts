@@ -1,5 +1,5 @@
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { NoticeRecord } from '@/libs/records';
+import { PloviaApiLib } from '@/libs';
+import type { NoticeRecord } from '@/libs/types/records';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/thunk';
 

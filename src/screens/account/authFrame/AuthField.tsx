@@ -2,7 +2,7 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme';
 
 const sheet = AppStyles.pages.auth;
 const placeholderColour = 'rgba(255,255,255,0.6)';

@@ -16,8 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
-import { hitSlopFor } from '@/theme';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppStyles, hitSlopFor } from '@/theme';
 
 const background = require('@/images/main.png');
 const sheet = AppStyles.pages.auth;

@@ -1,6 +1,6 @@
 // The e-mail registration: the same e-mail and password tests as the sign-in, then the body
 // the backend is sent. Names are not tested: empty ones go as "".
-import type { RegistrationRequest } from '@/store/sessionTypes';
+import type { RegistrationRequest } from '@/libs/types/sessionTypes';
 
 import { emailSignIn } from '../signin/emailSignIn';
 

@@ -4,9 +4,8 @@
 import { useState } from 'react';
 
 import { AppLang } from '@/config';
-import { failureText } from '@/libs/apiErrors';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { GlobalLib, LocalStorageLib } from '@/libs';
+import { failureText } from '@/libs/util/apiErrors';
 import { signUp, useAppDispatch } from '@/store';
 
 import { type CaptchaAnswer } from '../captcha/captchaMessage';

@@ -1,7 +1,6 @@
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import type { AuthTypeName } from '@/store/sessionTypes';
+import { GlobalLib, LocalStorageLib } from '@/libs';
+import type { AuthTypeName } from '@/libs/types/sessionTypes';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { installOverlays, type OverlayRecord } from '@test/signIn/overlays';
 import { json, member, setupStoreHarness } from '@test/store/harness';

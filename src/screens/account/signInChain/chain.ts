@@ -2,21 +2,9 @@
 // forms that can be wedged in. The sign-in screen and the registration screen each make one
 // chain for themselves; the differences between the two are the rules below.
 import { AppLang } from '@/config';
-import { failureText } from '@/libs/apiErrors';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import type { PopupBrowserMessageEvent } from '@/libs/overlayTypes';
-import { type ActionTarget, navigateTo } from '@/navigation/navigateTo';
-import { analytics } from '@/platform/analytics';
-import {
-  type AppDispatch,
-  checkExistedAccount,
-  isSignedOutMeanwhile,
-  login,
-  loginWithApple,
-  loginWithGoogle,
-  updateSigninSessionId,
-} from '@/store';
+import { GlobalLib, LocalStorageLib } from '@/libs';
+import { type ActionTarget, navigateTo } from '@/libs/navigation';
+import type { PopupBrowserMessageEvent } from '@/libs/types/overlayTypes';
 import type {
   AccountCheckResult,
   AppleLoginModel,
@@ -27,7 +15,18 @@ import type {
   NormalLoginModel,
   ProfileResult,
   SignInResult,
-} from '@/store/sessionTypes';
+} from '@/libs/types/sessionTypes';
+import { failureText } from '@/libs/util/apiErrors';
+import { analytics } from '@/platform/analytics';
+import {
+  type AppDispatch,
+  checkExistedAccount,
+  isSignedOutMeanwhile,
+  login,
+  loginWithApple,
+  loginWithGoogle,
+  updateSigninSessionId,
+} from '@/store';
 
 import { finishSignIn } from './finishSignIn';
 import {

@@ -6,7 +6,7 @@ import type {
   AuthTypeName,
   LoginModel,
   TwoFactorChallenge,
-} from '@/store/sessionTypes';
+} from '@/libs/types/sessionTypes';
 
 /** What a sign-in method built, before the chain adds the kind and the question session. */
 export type MethodModel<K extends AuthTypeName = AuthTypeName> = Omit<

@@ -1,5 +1,5 @@
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib } from '@/libs';
 import { fakeProviderTokens } from '@test/fakeBackend';
 import { fakeSignInKits, signInKitsScript } from '@test/fakes/signInKits';
 import { installOverlays, type OverlayRecord } from '@test/signIn/overlays';

@@ -2,10 +2,13 @@
 // provider's kit, turns the answer into the model of its kind and hands it to the account check.
 // A flow never signs in by itself, and every way out of it leaves the loading overlay hidden.
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import { type AppleCredential, SignInKitError, signInKits } from '@/platform/signInKits';
-import type { SignInKits } from '@/platform/signInKits/types';
+import { GlobalLib, PloviaApiLib } from '@/libs';
+import {
+  type AppleCredential,
+  SignInKitError,
+  type SignInKits,
+  signInKits,
+} from '@/platform/signInKits';
 
 import type { ChainScreen, SignInChain } from './chain';
 import type { CheckedModel } from './models';

@@ -1,5 +1,5 @@
 // The one message a community question form posts: {success, sessionId} as JSON text.
-import type { PopupBrowserMessageEvent } from '@/libs/overlayTypes';
+import type { PopupBrowserMessageEvent } from '@/libs/types/overlayTypes';
 
 export type QuestionFormAnswer =
   | { kind: 'good'; sessionId: string }

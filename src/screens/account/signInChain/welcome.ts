@@ -1,4 +1,4 @@
-import type { ProfileResult } from '@/store/sessionTypes';
+import type { ProfileResult } from '@/libs/types/sessionTypes';
 
 /** The sign-in screen and the verification screen greet without a comma, registration with one. */
 export type WelcomePrefix = 'Welcome back ' | 'Welcome back, ';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro, type Glyph } from '@/components';
 import { AppLang } from '@/config';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppStyles } from '@/theme';
 
 const sheet = AppStyles.pages.auth.buttom;
 const labels = AppLang.content.global.a11y;

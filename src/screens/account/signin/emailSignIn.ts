@@ -1,5 +1,5 @@
 import { AppLang } from '@/config';
-import { ValidateLib } from '@/libs/ValidateLib';
+import { ValidateLib } from '@/libs';
 
 export type EmailSignIn =
   { ok: true; model: { email: string; password: string } } | { ok: false; text: string };

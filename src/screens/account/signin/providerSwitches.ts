@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config';
-import type { CommunityConfigState } from '@/libs/records';
+import type { CommunityConfigState } from '@/libs/types/records';
 
 export interface ProviderSwitches {
   isShowFacebookLogin: boolean;

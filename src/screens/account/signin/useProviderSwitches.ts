@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib } from '@/libs';
 import { signInKits } from '@/platform/signInKits';
 
 import { type ProviderSwitches, providerSwitches } from './providerSwitches';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { AppLang } from '@/config';
-import { AppColors } from '@/theme/ThemeIndex';
+import { AppColors } from '@/theme';
 
 import { nextCode } from './codeRules';
 

@@ -1,5 +1,5 @@
 import { ShortlistItemV2 } from '@/components';
-import type { JobRecord } from '@/libs/records';
+import type { JobRecord } from '@/libs/types/records';
 import { jobRowTexts } from '@/screens/shared';
 
 export type HomeJobRowProps = {

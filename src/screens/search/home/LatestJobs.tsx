@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentLoader } from '@/components';
 import { AppLang } from '@/config';
-import type { JobRecord } from '@/libs/records';
-import { AppStyles } from '@/theme/ThemeIndex';
+import type { JobRecord } from '@/libs/types/records';
+import { AppStyles } from '@/theme';
 
 import { isShortlisted } from './homeContent';
 import { HomeJobRow } from './HomeJobRow';

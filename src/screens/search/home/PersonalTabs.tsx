@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BulletButton, ContentLoader, JobAlertItem, JobAlertSummary } from '@/components';
 import { AppConfig, AppLang } from '@/config';
-import type { JobAlertRecord, JobRecord } from '@/libs/records';
-import { AppColors, AppFonts, AppSizes, AppStyles } from '@/theme/ThemeIndex';
+import type { JobAlertRecord, JobRecord } from '@/libs/types/records';
+import { AppColors, AppFonts, AppSizes, AppStyles } from '@/theme';
 
 import { HomeJobRow } from './HomeJobRow';
 import { SectionEmpty } from './SectionEmpty';

@@ -3,16 +3,16 @@ import type { ComponentType, ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, ContentLoader, EmployerScroller, FontAwesomePro } from '@/components';
-import { openInBrowser } from '@/components/EmployerScroller/EmployerPartnerCard';
+import { openInBrowser } from '@/components/EmployerScroller';
 import { AppLang } from '@/config';
+import { UtilLib } from '@/libs';
 import type {
   CommunityConfigState,
   ProfileBlock,
   ProfileRecord,
   TalentCommunityRecord,
-} from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+} from '@/libs/types/records';
+import { AppColors, AppFonts, AppStyles } from '@/theme';
 
 import { type CommunityCard, isEndCard, shownCustomSections } from './homeContent';
 import { SectionHead } from './SectionHead';

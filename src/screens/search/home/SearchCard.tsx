@@ -6,10 +6,9 @@ import { AppIcon, BulletButton, FontAwesomePro } from '@/components';
 import { FieldLabel, MultiSelect } from '@/components/formKit';
 import { LocationField, useLocationField } from '@/components/LocationField';
 import { AppLang } from '@/config';
-import { communityJobCategories, jobCategoryTitle } from '@/libs/communitySearchFields';
-import type { CommunityConfigState, LocationRecord, SearchParams } from '@/libs/records';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
-import { hitSlopFor } from '@/theme/touchTarget';
+import type { CommunityConfigState, LocationRecord, SearchParams } from '@/libs/types/records';
+import { communityJobCategories, jobCategoryTitle } from '@/libs/util/communitySearchFields';
+import { AppColors, AppFonts, AppStyles, hitSlopFor } from '@/theme';
 
 const texts = AppLang.content.page.search.jobSearch;
 const sheet = AppStyles.pages.search;

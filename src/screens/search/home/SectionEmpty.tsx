@@ -1,5 +1,5 @@
 import { AppIcon, EmptyContent, FontAwesomePro } from '@/components';
-import { AppColors } from '@/theme/ThemeIndex';
+import { AppColors } from '@/theme';
 
 /** What a home section shows when its list came back empty: the newspaper and its note. */
 export function SectionEmpty({ testID, text }: { testID: string; text?: string }) {

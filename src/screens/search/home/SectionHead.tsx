@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
-import { AppColors, AppFonts, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts, AppStyles } from '@/theme';
 
 type Props = {
   testID: string;

@@ -1,6 +1,6 @@
 // What the home screen makes of the community configuration and of the loaded content.
 import { AppConfig, AppLang } from '@/config';
-import { holdsJob } from '@/libs/jobIds';
+import { UtilLib } from '@/libs';
 import type {
   CommunityConfigState,
   JobRecord,
@@ -8,8 +8,8 @@ import type {
   ProfileFeature,
   ProfileRecord,
   TalentCommunityRecord,
-} from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
+} from '@/libs/types/records';
+import { holdsJob } from '@/libs/util/jobIds';
 
 export type CustomProfileSection = {
   isLoadedProfile: boolean;

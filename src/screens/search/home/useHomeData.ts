@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConfig, AppLang } from '@/config';
-import type { ToastHandle } from '@/libs/overlayTypes';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
+import { PloviaApiLib } from '@/libs';
+import type { ToastHandle } from '@/libs/types/overlayTypes';
 import type {
   CommunityConfigState,
   JobAlertRecord,
@@ -12,7 +12,7 @@ import type {
   ProfileBlock,
   ProfileRecord,
   TalentCommunityRecord,
-} from '@/libs/records';
+} from '@/libs/types/records';
 
 import {
   type CommunityCard,

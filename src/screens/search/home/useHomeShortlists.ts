@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConfig, AppLang } from '@/config';
-import type { ToastHandle } from '@/libs/overlayTypes';
-import type { JobRecord } from '@/libs/records';
+import type { ToastHandle } from '@/libs/types/overlayTypes';
+import type { JobRecord } from '@/libs/types/records';
 
 const INIT_SETTLE_MS = 100;
 const { msg } = AppLang;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLang } from '@/config';
-import type { CommunityConfigState } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { UtilLib } from '@/libs';
+import type { CommunityConfigState } from '@/libs/types/records';
+import { AppStyles } from '@/theme';
 
 const sheet = AppStyles.pages.jobDetail.jobCategory;
 

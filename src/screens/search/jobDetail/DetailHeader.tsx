@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
-import { hitSlopFor } from '@/theme/touchTarget';
+import { AppColors, AppStyles, hitSlopFor } from '@/theme';
 
 type Props = { shareDisabled: boolean; onBack: () => void; onShare: () => void };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileLogo, StarButton } from '@/components';
-import type { JobRecord } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { UtilLib } from '@/libs';
+import type { JobRecord } from '@/libs/types/records';
+import { AppColors, AppStyles } from '@/theme';
 
 import type { StarStatus } from './useShortlistStar';
 

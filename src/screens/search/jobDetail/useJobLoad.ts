@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { failureText } from '@/libs/apiErrors';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { JobId, JobRecord } from '@/libs/records';
+import { GlobalLib, PloviaApiLib } from '@/libs';
+import type { JobId, JobRecord } from '@/libs/types/records';
+import { failureText } from '@/libs/util/apiErrors';
 
 export const BLANK_JOB: JobRecord = {
   key: '',

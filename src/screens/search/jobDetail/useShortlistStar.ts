@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 
 import { changeShortlist, ShortlistItemV2, useSubmission } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { holdsJob } from '@/libs/jobIds';
-import type { JobId, JobRecord } from '@/libs/records';
+import { GlobalLib } from '@/libs';
+import type { JobId, JobRecord } from '@/libs/types/records';
+import { holdsJob } from '@/libs/util/jobIds';
 import { fetchShortlists, type StoreState, useAppDispatch, useAppSelector } from '@/store';
 
 export type StarStatus = 'empty-star' | 'color-star' | 'loading';

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
-import type { NoticeRecord } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { UtilLib } from '@/libs';
+import type { NoticeRecord } from '@/libs/types/records';
+import { AppColors, AppStyles } from '@/theme';
 
 // A row draws its title; one without a title still needs a name to be spoken.
 const untitled = AppLang.content.global.a11y.untitledNotice;

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ShortlistItemV2 } from '@/components';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { JobRecord } from '@/libs/records';
-import type { RootStackParamList } from '@/navigation/routes';
+import { GlobalLib } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
+import type { JobRecord } from '@/libs/types/records';
 import { jobRowTexts, jobTapTarget } from '@/screens/shared';
 
 /** The tap rule every job list shares; the results screen pushes the detail over itself. */

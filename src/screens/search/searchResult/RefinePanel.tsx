@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { RefineComponent } from '@/components';
 import { AppLang } from '@/config';
-import type { SearchParams } from '@/libs/records';
+import type { SearchParams } from '@/libs/types/records';
 
 export type RefinePanelProps = {
   /** The form's starting values. */

@@ -1,7 +1,7 @@
 import { AppLang } from '@/config';
-import type { SearchParams } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
-import { headerLocationText, isCompleteLocation } from '@/screens/shared/searchParams';
+import { UtilLib } from '@/libs';
+import type { SearchParams } from '@/libs/types/records';
+import { headerLocationText, isCompleteLocation } from '@/screens/shared';
 
 const texts = AppLang.content.page.search.jobSearch;
 

@@ -1,4 +1,4 @@
-import type { SearchParams } from '@/libs/records';
+import type { SearchParams } from '@/libs/types/records';
 
 import { buildJobAlertRequest } from './jobAlertRequest';
 

@@ -1,4 +1,4 @@
-import type { JobAlertRequest, SearchParams } from '@/libs/records';
+import type { JobAlertRequest, SearchParams } from '@/libs/types/records';
 
 /** The body that saves the current search as a job alert for the address. */
 export function buildJobAlertRequest(

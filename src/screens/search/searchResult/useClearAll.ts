@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib } from '@/libs';
 
 const CLEAR_ALL_WAIT_MS = 1000;
 

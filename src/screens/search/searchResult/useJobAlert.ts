@@ -2,11 +2,9 @@ import { useRef, useState } from 'react';
 
 import { useDeferredDialog, useSubmission } from '@/components';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { SearchParams } from '@/libs/records';
-import { ValidateLib } from '@/libs/ValidateLib';
-import type { UserRecord } from '@/store';
+import { GlobalLib, PloviaApiLib, ValidateLib } from '@/libs';
+import type { SearchParams } from '@/libs/types/records';
+import type { UserRecord } from '@/libs/types/sessionTypes';
 
 import { buildJobAlertRequest } from './jobAlertRequest';
 

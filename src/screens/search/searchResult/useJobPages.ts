@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureText } from '@/libs/apiErrors';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { JobRecord, SearchParams } from '@/libs/records';
-import type { AdRowMarker } from '@/libs/UtilLib';
+import { type AdRowMarker, GlobalLib, PloviaApiLib } from '@/libs';
+import type { JobRecord, SearchParams } from '@/libs/types/records';
+import { failureText } from '@/libs/util/apiErrors';
 import { appendWithAdRows, isAdRow } from '@/screens/shared';
 
 export type ResultRow = JobRecord | AdRowMarker;

@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
-import type { TalentCommunityRecord } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { UtilLib } from '@/libs';
+import type { TalentCommunityRecord } from '@/libs/types/records';
+import { AppColors, AppStyles } from '@/theme';
 
 const sheet = AppStyles.pages.talentCommunity;
 const card = sheet.body.card;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, BulletButton, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppStyles } from '@/theme';
 
 const texts = AppLang.content.page.jobAlerts;
 const sheet = AppStyles.pages.jobAlerts.body;

@@ -1,6 +1,6 @@
-import { failureText } from '@/libs/apiErrors';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { JobAlertRecord } from '@/libs/records';
+import { PloviaApiLib } from '@/libs';
+import type { JobAlertRecord } from '@/libs/types/records';
+import { failureText } from '@/libs/util/apiErrors';
 import type { ListOutcome } from '@/screens/shared';
 
 export async function loadJobAlerts(): Promise<ListOutcome<JobAlertRecord>> {

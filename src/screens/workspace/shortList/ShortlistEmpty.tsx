@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppStyles } from '@/theme';
 
 const texts = AppLang.content.page.shortlists;
 const sheet = AppStyles.pages.jobAlerts.body.text;

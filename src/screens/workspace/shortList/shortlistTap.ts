@@ -1,5 +1,5 @@
-import type { JobRecord } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
+import { UtilLib } from '@/libs';
+import type { JobRecord } from '@/libs/types/records';
 
 export type ShortlistTap =
   | { kind: 'signIn' }

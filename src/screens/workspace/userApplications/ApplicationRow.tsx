@@ -1,5 +1,5 @@
 import { ShortlistItemV2 } from '@/components';
-import type { ApplicationRecord } from '@/libs/records';
+import type { ApplicationRecord } from '@/libs/types/records';
 import { jobRowTexts } from '@/screens/shared';
 
 type Props = {

@@ -1,5 +1,5 @@
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { ApplicationRecord } from '@/libs/records';
+import { PloviaApiLib } from '@/libs';
+import type { ApplicationRecord } from '@/libs/types/records';
 import type { ListOutcome } from '@/screens/shared';
 
 /** Every page of the member's applications; a page that fails hands on what came before it. */

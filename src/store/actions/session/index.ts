@@ -1,7 +1,4 @@
-import { ApiLib } from '@/libs/ApiLib';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { ActionTypes } from '@/store/actionTypes';
+import { ApiLib, GlobalLib, LocalStorageLib } from '@/libs';
 import type {
   AppleLoginModel,
   FacebookLoginModel,
@@ -10,12 +7,13 @@ import type {
   ProfileResult,
   SignInResult,
   VerifyRequest,
-} from '@/store/sessionTypes';
+} from '@/libs/types/sessionTypes';
+import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/thunk';
 
-import { endSession, markSession } from './epoch';
+import { endSession, markSession } from '../epoch';
+import { apiUrl, bearer, hasText } from '../request';
 import { getUserInfo } from './profile';
-import { apiUrl, bearer, hasText } from './request';
 import {
   appleSignIn,
   googleSignIn,
@@ -24,7 +22,7 @@ import {
   verifySecondFactor,
 } from './signIn';
 
-export { isSignedOutMeanwhile } from './epoch';
+export { isSignedOutMeanwhile } from '../epoch';
 export { fetchUserInfo, getUserInfo, toUserRecord } from './profile';
 export { logInWithEmailPassword, logInWithFacebook } from './signIn';
 

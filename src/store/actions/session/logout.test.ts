@@ -1,7 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { GlobalLib, LocalStorageLib } from '@/libs';
 import type { ScriptedReply } from '@test/fakeBackend';
 import {
   json,

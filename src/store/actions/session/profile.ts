@@ -1,15 +1,13 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { AppLang } from '@/config';
-import type { ApiResponse } from '@/libs/ApiLib';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { type ApiResponse, GlobalLib, LocalStorageLib } from '@/libs';
+import type { ProfileResult, UserRecord } from '@/libs/types/sessionTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/plainActions';
-import type { ProfileResult, UserRecord } from '@/store/sessionTypes';
 
-import { markSession, type SessionMark, throwIfStale } from './epoch';
-import { apiUrl, asRecord, bearer, readBody, send } from './request';
+import { markSession, type SessionMark, throwIfStale } from '../epoch';
+import { apiUrl, asRecord, bearer, readBody, send } from '../request';
 
 const errors = AppLang.msg.error;
 

@@ -1,18 +1,16 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { ApiPathKey } from '@/config';
-import { AppConfig, AppLang } from '@/config';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import type { AppAction } from '@/store/plainActions';
+import { type ApiPathKey, AppConfig, AppLang } from '@/config';
+import { LocalStorageLib } from '@/libs';
 import type {
   AppleLoginModel,
   GoogleLoginModel,
   ProfileResult,
   SignInResult,
-} from '@/store/sessionTypes';
+} from '@/libs/types/sessionTypes';
+import type { AppAction } from '@/store/plainActions';
 
-import { isStale, markSession, type SessionMark, throwIfStale } from './epoch';
-import { getUserInfo } from './profile';
+import { isStale, markSession, type SessionMark, throwIfStale } from '../epoch';
 import {
   accessToken,
   apiUrl,
@@ -22,7 +20,8 @@ import {
   readBody,
   send,
   serverText,
-} from './request';
+} from '../request';
+import { getUserInfo } from './profile';
 
 const errors = AppLang.msg.error;
 

@@ -1,5 +1,5 @@
 import { AppLang } from '@/config';
-import type { AppleLoginModel, GoogleLoginModel } from '@/store/sessionTypes';
+import type { AppleLoginModel, GoogleLoginModel } from '@/libs/types/sessionTypes';
 import type { ScriptedReply } from '@test/fakeBackend';
 import {
   html,

@@ -1,7 +1,7 @@
 // Replies whose headers arrive and whose body never ends: every action still settles, within
 // the one bound its exchange has, and with the text a request without reply gets.
 import { AppLang } from '@/config';
-import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
+import { REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
 import type { FakePathKey } from '@test/fakeBackend';
 import { member, sessionAfter, setupStoreHarness, storeToken } from '@test/store/harness';
 

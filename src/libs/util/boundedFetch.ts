@@ -1,6 +1,9 @@
 // One time bound over a whole exchange: the wait for the headers and the reading of the body
 // share it, so a reply whose body never ends still settles.
 
+// A hung request must still settle, or the overlay waiting on it never closes.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** The parts of an HTTP response that the app reads. */
 export interface BoundedResponse {
   status: number;

@@ -2,18 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { BottomNavigation } from '@/components/BottomNavigation';
-import type { BottomNavigationHandle } from '@/libs/overlayTypes';
-import type { RouteName } from '@/navigation/routes';
+import { GlobalLib, NavigationService } from '@/libs';
+import type { RouteName } from '@/libs/navigation';
+import type { BottomNavigationHandle } from '@/libs/types/overlayTypes';
 import { renderNavigator } from '@test/renderNavigator';
 
-import { GlobalLib } from './GlobalLib';
-import { NavigationService } from './NavigationService';
 import {
   completeSignInGate,
   leaveSignInGate,
   sendGuestToSignIn,
   type SignInGateEntries,
-} from './signInGate';
+} from './index';
 
 jest.mock('@/components/icons', () => ({
   ...jest.requireActual('@/components/icons'),

@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
-import { isRouteName } from './routes';
+import { isRouteName, type RootStackParamList, type RouteName } from './routes';
 
 /** Anything that can take a navigation action: a screen's navigation object or the container. */
 export interface ActionTarget {

@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { CommunityConfigState, SearchParams } from '@/libs/records';
+import { GlobalLib, PloviaApiLib } from '@/libs';
+import type { CommunityConfigState, SearchParams } from '@/libs/types/records';
 import { createAppStore } from '@/store/createAppStore';
 import { setupSearchNetwork } from '@test/searchScreens';
 

@@ -8,15 +8,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BottomNavigation } from '@/components/BottomNavigation';
+import { type ShortlistItemV2Props, ShortlistItemWithNavigation } from '@/components/composite';
 import { EventEmitterProvider } from '@/components/EventEmitter';
 import { PopupBrowser } from '@/components/PopupBrowser';
 import { Toast } from '@/components/Toast';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { AppStore } from '@/store';
-import { fetchShortlists, selectShortlists, useAppDispatch, useAppSelector } from '@/store';
+import { GlobalLib } from '@/libs';
+import {
+  type AppStore,
+  fetchShortlists,
+  selectShortlists,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import type { FakeJob } from '@test/fakeBackend';
-
-import { type ShortlistItemV2Props, ShortlistItemWithNavigation } from './index';
 
 export type RowOverrides = Partial<ShortlistItemV2Props>;
 

@@ -1,5 +1,5 @@
-import type { JobId, JobRecord, LocationRecord, SearchParams } from '@/libs/records';
-import type { TwoFactorChallenge } from '@/store/sessionTypes';
+import type { JobId, JobRecord, LocationRecord, SearchParams } from '@/libs/types/records';
+import type { TwoFactorChallenge } from '@/libs/types/sessionTypes';
 
 import type { DocumentRecord, TrellidSummary } from './routeRecords';
 

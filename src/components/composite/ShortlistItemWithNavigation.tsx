@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ShortlistItem, type ShortlistItemProps } from './ShortlistItem';
+import { ShortlistItem, type ShortlistItemProps } from '@/components/ShortlistItem';
 
 export type ShortlistItemV2Props = Omit<ShortlistItemProps, 'navigation'>;
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from 'react';
 import { Provider } from 'react-redux';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { SearchParams } from '@/libs/records';
+import { GlobalLib } from '@/libs';
+import type { SearchParams } from '@/libs/types/records';
 import { createAppStore } from '@/store/createAppStore';
 import { byTestId, setupDomRoot } from '@test/domRoot';
 import { installFakeAdService } from '@test/fakeAdService/installFakeAdService';

@@ -1,6 +1,6 @@
 // Job ids arrive as numbers from one list and as texts from another (applications carry
 // "123", the shortlist 123). Every comparison goes through one form, so a star never lies.
-import type { JobId } from '@/libs/records';
+import type { JobId } from '@/libs/types/records';
 
 /** The id as one comparable text; null for anything that names no job. */
 export function jobIdKey(value: unknown): string | null {

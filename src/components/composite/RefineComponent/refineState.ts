@@ -1,6 +1,5 @@
-import type { DateToSearchRow, IndustryRow } from '@/config';
-import { AppConfig } from '@/config';
-import type { LocationRecord, SearchParams } from '@/libs/records';
+import { AppConfig, type DateToSearchRow, type IndustryRow } from '@/config';
+import type { LocationRecord, SearchParams } from '@/libs/types/records';
 
 /** The distance the form starts at: a given positive distance, else the default. */
 export function startingDistance(distance: unknown): number {

@@ -1,8 +1,6 @@
-import { type ActionTarget, navigateTo } from '@/navigation/navigateTo';
-import type { RouteName } from '@/navigation/routes';
-
-import { GlobalLib } from './GlobalLib';
-import { NavigationService } from './NavigationService';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { type ActionTarget, navigateTo, type RouteName } from '@/libs/navigation';
+import { NavigationService } from '@/libs/NavigationService';
 
 /** What a sender writes into the gate before the guest goes to sign in. */
 export interface SignInGateEntries {

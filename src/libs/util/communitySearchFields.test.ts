@@ -1,4 +1,5 @@
-import type { CommunityConfigState } from './communityConfigTypes';
+import type { CommunityConfigState } from '@/libs/types/communityConfigTypes';
+
 import { communityJobCategories, jobCategoryTitle } from './communitySearchFields';
 
 const config = (fields: Record<string, unknown>) => fields as CommunityConfigState;

@@ -1,7 +1,6 @@
 // The search fields the community configures, read alike for the home card and the refine form.
 import { AppLang } from '@/config';
-
-import type { CommunityConfigState } from './communityConfigTypes';
+import type { CommunityConfigState } from '@/libs/types/communityConfigTypes';
 
 /** An entry of the community's own location list as the dropdowns hold it. */
 export interface CommunityLocationItem {

@@ -1,3 +1,3 @@
 export type { RefineComponentProps } from './RefineComponent';
 export { RefineComponent } from './RefineComponent';
-export type { CommunityLocationItem } from '@/libs/communitySearchFields';
+export type { CommunityLocationItem } from '@/libs/util/communitySearchFields';

@@ -2,21 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PopupAds } from '@/advertising/PopupAds';
-import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
-import { useScreenAds } from '@/advertising/useScreenAds';
+import { PopupAds, ScreenBannerAds, useScreenAds } from '@/advertising';
 import { BulletButton } from '@/components/BulletButton';
 import { Dropdown, FieldLabel, FloatingLabelInput, MultiSelect } from '@/components/formKit';
 import { AppIcon, FontAwesomePro } from '@/components/icons';
 import { LocationField, useLocationField } from '@/components/LocationField';
-import type { IndustryRow } from '@/config';
-import { AppConfig, AppLang } from '@/config';
-import { communityJobCategories, jobCategoryTitle } from '@/libs/communitySearchFields';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { LocationRecord, SearchParams } from '@/libs/records';
-import { navigateTo } from '@/navigation/navigateTo';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
-import { hitSlopFor } from '@/theme/touchTarget';
+import { AppConfig, AppLang, type IndustryRow } from '@/config';
+import { GlobalLib } from '@/libs';
+import { navigateTo } from '@/libs/navigation';
+import type { LocationRecord, SearchParams } from '@/libs/types/records';
+import { communityJobCategories, jobCategoryTitle } from '@/libs/util/communitySearchFields';
+import { AppColors, AppStyles, hitSlopFor } from '@/theme';
 
 import { DistanceField } from './DistanceField';
 import {

@@ -1,8 +1,6 @@
-import type { ApiPathKey } from '@/config';
-import { AppConfig, AppLang } from '@/config';
-import { isConnectionFailureText } from '@/libs/apiErrors';
-import { ApiLib, type ApiRequest, type ApiResponse } from '@/libs/ApiLib';
-import { UtilLib } from '@/libs/UtilLib';
+import { type ApiPathKey, AppConfig, AppLang } from '@/config';
+import { ApiLib, type ApiRequest, type ApiResponse, UtilLib } from '@/libs';
+import { isConnectionFailureText } from '@/libs/util/apiErrors';
 
 export type JsonRecord = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@/libs/navigation';
 
 interface Props {
   route: RouteName;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FieldLabel, StepSlider } from '@/components/formKit';
 import { AppLang } from '@/config';
-import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts } from '@/theme';
 
 const texts = AppLang.content.page.search.jobSearch.distance;
 
