@@ -1,5 +1,12 @@
 const mockSettings = { remoteConfigUrl: '' };
-jest.mock('@/config/buildSettings', () => ({ buildSettings: mockSettings }));
+// The real settings with the address laid over them: the text table reads the others.
+jest.mock('@/config/buildSettings', () => {
+  const actual = jest.requireActual('@/config/buildSettings');
+  return {
+    ...actual,
+    buildSettings: Object.assign(mockSettings, { ...actual.buildSettings, ...mockSettings }),
+  };
+});
 
 type Remote = typeof import('./index.web').remoteConfig;
 const DEFAULTS = { isMaintenance: false, maintenanceContent: '' };
