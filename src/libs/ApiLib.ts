@@ -29,6 +29,8 @@ export interface CallOptions {
   timeoutMs?: number;
 }
 
+// The bound lives with the bounded fetch; the libraries beside this one take it from here.
+export { REQUEST_TIMEOUT_MS } from './util/boundedFetch';
 export type { TokenSource } from './util/tokenScope';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
