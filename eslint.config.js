@@ -31,4 +31,10 @@ module.exports = defineConfig([
       'import/no-duplicates': ['error', { 'prefer-inline': true }],
     },
   },
+  {
+    // The app writes through its one logger, which alone reaches the console.
+    files: ['src/**'],
+    ignores: ['src/libs/logger/**'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

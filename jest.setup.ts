@@ -1,4 +1,5 @@
 // Native modules are replaced at their boundary here, once, for every test.
+import './test/setup/logger';
 import './test/setup/api';
 import './test/setup/store';
 import './test/setup/kit';

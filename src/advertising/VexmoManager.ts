@@ -1,4 +1,5 @@
 import { buildSettings } from '@/config';
+import { logger } from '@/libs/logger';
 import { callFailureText } from '@/libs/util/apiErrors';
 import { fetchWithin, REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
 import { deviceId } from '@/platform/deviceId';
@@ -8,12 +9,8 @@ import { VexmoAdsManager } from './VexmoAdsManager';
 /** Where requests go until the start-up screen hands over the community's settings. */
 export const VEXMO_ENDPOINT = buildSettings.vexmoEndpoint;
 
-const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
-
-// Development builds only; the texts carry neither the app key nor the device id.
-const devLog = (text: string): void => {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && !isJest) console.warn(text);
-};
+// The texts carry neither the app key nor the device id.
+const devLog = (text: string): void => logger.warn(text);
 
 // The one instance of the app; the views bind to it as well.
 export const VexmoManager = new VexmoAdsManager({

@@ -1,16 +1,12 @@
 import { EVENT_FROM_REMOTE_CONFIG, type EventBus } from '@/components/EventEmitter';
 import { GlobalLib } from '@/libs';
+import { logger } from '@/libs/logger';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 /** The error screen's message for the maintenance sheet. */
 export const MAINTENANCE_SHEET = 'isMaintenance';
 
 const REMOTE_DEFAULTS = { isMaintenance: false, maintenanceContent: '' };
-
-const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
-const devLog = (...parts: unknown[]) => {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && !isJest) console.warn(...parts);
-};
 
 /**
  * Asks the remote configuration whether the service is in maintenance and shows or takes down
@@ -21,7 +17,7 @@ export async function fetchRemoteConfig(bus: () => EventBus | undefined) {
     await remoteConfig.setDefaults(REMOTE_DEFAULTS);
     await remoteConfig.fetch(0);
     const activated = await remoteConfig.activate();
-    devLog(
+    logger.debug(
       activated
         ? 'Remote config values were fetched and activated.'
         : 'Remote config values were already activated.',
@@ -38,6 +34,6 @@ export async function fetchRemoteConfig(bus: () => EventBus | undefined) {
       errorDisplay?.hide(MAINTENANCE_SHEET);
     }
   } catch (error) {
-    devLog('Error fetching remote config:', error);
+    logger.warn('Error fetching remote config:', error);
   }
 }

@@ -1,6 +1,7 @@
+import { REDACTED } from '@/libs/logger';
+
 import { ActionTypes } from './actionTypes';
 import { createAppStore } from './createAppStore';
-import { REDACTED } from './middleware/redact';
 import type { AppThunk } from './thunk';
 
 const capture = () => {

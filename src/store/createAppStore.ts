@@ -5,17 +5,15 @@ import { rootReducer } from './slices';
 import type { StoreState } from './stateTypes';
 
 export interface AppStoreOptions {
-  // Console logging of plain actions; on by default only in development builds outside Jest.
+  // Logging of plain actions; on in development builds, where the app's logger decides.
   logging?: boolean;
   logWriter?: LogWriter;
   // Runs after the logger, so it sees exactly what reaches the slices (tests record with it).
   extraMiddleware?: Middleware[];
 }
 
-const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-
 export function createAppStore(options: AppStoreOptions = {}) {
-  const logging = options.logging ?? (__DEV__ && !isJest);
+  const logging = options.logging ?? __DEV__;
   return configureStore({
     reducer: rootReducer,
     devTools: false,

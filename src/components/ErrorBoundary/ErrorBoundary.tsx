@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary as Boundary } from 'react-error-boundary';
 
+import { logger } from '@/libs/logger';
+
 import { FailurePage } from './FailurePage';
 
 export type ErrorBoundaryProps = {
@@ -15,9 +17,10 @@ export type ErrorBoundaryProps = {
  * Catches a throw while its children draw and shows the failure page in their place; the retry
  * draws them afresh. Whatever sits outside it keeps working.
  */
-export function ErrorBoundary({ children, onBack }: ErrorBoundaryProps) {
+export function ErrorBoundary({ children, name, onBack }: ErrorBoundaryProps) {
   return (
     <Boundary
+      onError={(error) => logger.error(`${name} failed to draw`, error)}
       fallbackRender={({ resetErrorBoundary }) => (
         <FailurePage onRetry={resetErrorBoundary} onBack={onBack} />
       )}

@@ -119,8 +119,6 @@ test('a handler added after the latest drawing misses an emission started before
 });
 
 describe('failing handlers', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-
   test.each([
     [
       'rejects',

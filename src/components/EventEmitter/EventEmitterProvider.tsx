@@ -1,5 +1,7 @@
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { logger } from '@/libs/logger';
+
 import { type EventBus, EventEmitterContext } from './EventEmitterContext';
 import type { AppEventName } from './events';
 
@@ -41,9 +43,7 @@ export function EventEmitterProvider({ children }: { children?: ReactNode }) {
     // others (or what the emitter does next) from happening.
     const outcomes = await Promise.allSettled(list.map((h) => callSafely(h, args)));
     const failed = outcomes.filter((o) => o.status === 'rejected').length;
-    if (failed > 0 && __DEV__) {
-      console.warn(`${failed} handler(s) of "${name}" failed`);
-    }
+    if (failed > 0) logger.warn(`${failed} handler(s) of "${name}" failed`);
   }, []);
 
   // A new value on every change, so readers of the bus draw again after (un)subscribing.

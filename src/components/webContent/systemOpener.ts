@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logger } from '@/libs/logger';
+
 // The only schemes the system opener is ever handed: web pages, mail, calls, messages and
 // maps. Anything else (script, data, files, other apps' deep links) is refused quietly.
 export const SYSTEM_OPENER_SCHEMES = [
@@ -29,12 +31,9 @@ export function isOpenableBySystem(url: unknown): url is string {
   return scheme !== null && (SYSTEM_OPENER_SCHEMES as readonly string[]).includes(scheme);
 }
 
-// Development builds only, and only the scheme: the rest of an address may carry a token.
+// Only the scheme: the rest of an address may carry a token.
 function noteRefusal(url: unknown): void {
-  if (typeof __DEV__ === 'undefined' || !__DEV__) return;
-  const scheme = schemeOf(url) ?? 'none';
-  if (typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined) return;
-  console.warn(`Refused to hand a link to the system (scheme: ${scheme})`);
+  logger.warn(`Refused to hand a link to the system (scheme: ${schemeOf(url) ?? 'none'})`);
 }
 
 /** System links open only when the system says it can; otherwise nothing happens. */
