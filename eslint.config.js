@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-web/*',
       'dist-android/*',
+      'dist-ios/*',
       '.expo/*',
       'node_modules/*',
       'bench-results/*',

@@ -22,4 +22,8 @@ step "browser journeys"
 node e2e/run.cjs --ci
 step "android bundle"
 npx expo export --platform android --output-dir dist-android >/dev/null
+step "ios bundle"
+npx expo export --platform ios --output-dir dist-ios >/dev/null
+step "native projects"
+bash scripts/prebuild-check.sh
 echo "all checks passed"

@@ -40,6 +40,7 @@ export const getTalentCommunities = (): AppThunk<TalentCommunityRecord[]> => asy
     dispatch({ type: ActionTypes.GET_TALENT_COMMUNITIES, data: communities });
     return communities;
   } catch {
+    // As with the shortlist: a failed read leaves the held communities on screen.
     return [];
   }
 };

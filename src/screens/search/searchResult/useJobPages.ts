@@ -70,7 +70,8 @@ export function useJobPages(searchParams: SearchParams) {
       setPages(next);
     } catch (reason) {
       if (!mounted.current || run !== searchRun.current) return;
-      // The list stays as it is; the next end of the list asks for the same page again.
+      // The list stays as it is and the member is told, not left waiting at a silent footer;
+      // the next end of the list asks for the same page again.
       GlobalLib.Toast.get()?.show('error', failureText(reason));
       latest.current = { ...latest.current, lastPageFailed: true };
       setPages(latest.current);
