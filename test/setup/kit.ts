@@ -15,9 +15,10 @@ if (isWebProject) {
 }
 
 // The React Native preset runs animation frames back to back (a 0 ms timer each), so an endless
-// skeleton sweep would starve every test that waits on real timers. Pace them as a screen does.
+// skeleton sweep would starve every test that waits on real timers. Pace them at 20 a second,
+// which spares a busy machine and still moves every animation on.
 if (!isWebProject) {
   global.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    setTimeout(() => callback(Date.now()), 16) as unknown as number;
+    setTimeout(() => callback(Date.now()), 50) as unknown as number;
 }
 export {};

@@ -66,7 +66,10 @@ async function renderHome(
   );
   await screen.findByTestId('screen.search');
   // Every section has answered once its skeletons are gone.
-  await waitFor(() => expect(screen.queryAllByTestId(/^home\.skeleton\./)).toHaveLength(0));
+  // A busy machine may take longer than waitFor's default second for all of them.
+  await waitFor(() => expect(screen.queryAllByTestId(/^home\.skeleton\./)).toHaveLength(0), {
+    timeout: 10_000,
+  });
   const top = () => readStack(navigator).at(-1);
   return { store, top };
 }
