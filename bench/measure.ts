@@ -26,7 +26,7 @@ export interface StartFigures {
   networkMs: number;
   /** homeMs less networkMs. */
   appMs: number;
-  /** From the first line of the bundle to the end of its evaluation. */
+  /** Time spent running the start path's modules (Metro's top-level requires). */
   bundleEvalMs: number | null;
   /** Configuration, latest jobs, ads and the remote configuration before home was drawn. */
   startRequests: Request[];
@@ -78,16 +78,14 @@ type Probe = {
   seen: Record<string, number>;
   rows: Set<string>;
   tapAt?: number;
-  bundleStart?: number;
-  bundleEnd?: number;
+  evalMs?: number;
   longTasks: { start: number; duration: number }[];
   frames: { on: boolean; last: number; worst: number };
 };
 
 // Runs in the page before any of its scripts. It stamps the first moment each target matches,
-// keeps every result row id ever drawn (the list keeps only a window mounted), hears the tap,
-// the bundle's first line (Metro's prelude sets __BUNDLE_START_TIME__) and, with a microtask
-// queued there, the end of the bundle's evaluation. Long tasks and frame gaps are kept too.
+// keeps every result row id ever drawn (the list keeps only a window mounted), hears the tap
+// and times the bundle's evaluation. Long tasks and frame gaps are kept too.
 const probe = (targets: Record<string, string>) => {
   performance.setResourceTimingBufferSize(100_000);
   const p: Probe = {
@@ -97,16 +95,26 @@ const probe = (targets: Record<string, string>) => {
     frames: { on: false, last: 0, worst: 0 },
   };
   (window as unknown as { __bench: Probe }).__bench = p;
-  let startValue: unknown;
-  Object.defineProperty(window, '__BUNDLE_START_TIME__', {
+  // Metro runs the start path through the global require (`__r`) once the bundle's modules are
+  // defined; the time inside those top-level calls is the bundle's evaluation.
+  let metroRequire: unknown;
+  let depth = 0;
+  Object.defineProperty(window, '__r', {
     configurable: true,
-    get: () => startValue,
-    set: (v) => {
-      startValue = v;
-      if (p.bundleStart === undefined) {
-        p.bundleStart = performance.now();
-        queueMicrotask(() => (p.bundleEnd = performance.now()));
-      }
+    get: () => metroRequire,
+    set: (fn: (...args: unknown[]) => unknown) => {
+      metroRequire = new Proxy(fn, {
+        apply(target, self, args) {
+          const started = performance.now();
+          depth += 1;
+          try {
+            return Reflect.apply(target, self, args);
+          } finally {
+            depth -= 1;
+            if (depth === 0) p.evalMs = (p.evalMs ?? 0) + performance.now() - started;
+          }
+        },
+      });
     },
   });
   const check = () => {
@@ -185,23 +193,19 @@ async function startFigures(page: Page): Promise<StartFigures> {
   const all = await resources(page);
   const before = all.filter((r) => r.start < homeMs);
   const networkMs = busyTime(before as Interval[], 0, homeMs);
-  const { bundleStart, bundleEnd } = await inPage(page, (p) => ({
-    bundleStart: p.bundleStart,
-    bundleEnd: p.bundleEnd,
-  }));
+  const bundleEvalMs = await inPage(page, (p) => p.evalMs ?? null);
   return {
     homeMs,
     networkMs,
     appMs: homeMs - networkMs,
-    bundleEvalMs:
-      bundleStart !== undefined && bundleEnd !== undefined ? bundleEnd - bundleStart : null,
+    bundleEvalMs,
     startRequests: before.filter((r) => isCall(r.path)),
   };
 }
 
 /** The font files fetched and the families the visible text is drawn with. */
 async function fontFigures(page: Page, fetched: Map<string, number>): Promise<FontFetch[]> {
-  const { faces, used } = await page.evaluate(() => {
+  const { faces, used, loaded } = await page.evaluate(() => {
     const faces: Record<string, string> = {};
     for (const sheet of Array.from(document.styleSheets)) {
       let rules: CSSRule[] = [];
@@ -226,10 +230,22 @@ async function fontFigures(page: Page, fetched: Map<string, number>): Promise<Fo
       const first = getComputedStyle(el).fontFamily.split(',')[0].trim();
       used.add(first.replace(/^["']|["']$/g, ''));
     }
-    return { faces, used: [...used] };
+    const loaded = Array.from(document.fonts as unknown as Iterable<FontFace>)
+      .filter((f) => f.status !== 'unloaded')
+      .map((f) => f.family.replace(/^["']|["']$/g, ''));
+    return { faces, used: [...used], loaded };
   });
+  // Faces of the page's font set (not of a style sheet) are known by name only: a file
+  // Montserrat_600SemiBold.<hash>.ttf is the family Montserrat-SemiBold.
+  const letters = (text: string) => text.replace(/[^a-z]/gi, '').toLowerCase();
+  const byName = (path: string) => {
+    const file = letters(decodeURIComponent(path).split('/').pop()?.split('.')[0] ?? '');
+    return used.concat(loaded).find((family) => letters(family) === file) ?? null;
+  };
   const familyOf = (path: string) =>
-    faces[path] ?? Object.entries(faces).find(([p]) => decodeURIComponent(p) === path)?.[1] ?? null;
+    faces[path] ??
+    Object.entries(faces).find(([p]) => decodeURIComponent(p) === path)?.[1] ??
+    byName(path);
   return [...fetched.entries()].map(([file, count]) => {
     const family = familyOf(file);
     return { file, family, count, usedOnScreen: family !== null && used.includes(family) };
