@@ -229,6 +229,18 @@ export const checkApplication: Checker<ApplicationRecord> = (item) => {
   return record;
 };
 
+/**
+ * The member's profile fields that screens read (the rest of the profile passes as sent). The
+ * names are the session's to trim.
+ */
+export const checkMemberFields = recordOf<{
+  userId?: number;
+  email?: string;
+  hasTrellid?: boolean;
+  trellidName?: string;
+  trellidTitle?: string;
+}>({ userId: finite, email: text, hasTrellid: flag, trellidName: text, trellidTitle: text });
+
 const checkCommunityLocation = recordOf<CommunityLocation>({
   suburb: text,
   postcode: code,
