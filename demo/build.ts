@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { AVATAR_ROOT_PATH, RECAPTCHA_SCRIPT_PATH } from './accountPages';
 import { AD_PATH, CLOUD_PATHS, REMOTE_CONFIG_PATH } from './server';
 
 export const repoRoot = resolve(__dirname, '..');
@@ -20,6 +21,8 @@ export const demoBuildSettings = (origin: string): Record<string, string> => ({
   EXPO_PUBLIC_DROPBOX_CONTENT_ROOT: `${origin}${CLOUD_PATHS.dropboxContent}`,
   EXPO_PUBLIC_GOOGLE_API_ROOT: `${origin}${CLOUD_PATHS.googleApi}`,
   EXPO_PUBLIC_GOOGLE_OAUTH_ROOT: `${origin}${CLOUD_PATHS.googleOAuth}`,
+  EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${origin}${RECAPTCHA_SCRIPT_PATH}`,
+  EXPO_PUBLIC_AVATAR_ROOT: `${origin}${AVATAR_ROOT_PATH}`,
 });
 
 export function run(

@@ -296,6 +296,8 @@ export function demoState({
       disableFacebookSignIn: false,
       disableGoogleSignIn: false,
       disableAppleSignIn: false,
+      // The stand-in CAPTCHA takes any key; the backend asks for a token once one is set.
+      captchaPublicKeyMobileApp: 'demo-site-key',
     },
     jobs,
     notices: demoNotices(origin, now),

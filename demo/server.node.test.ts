@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { AVATAR_ROOT_PATH, QUESTION_FORM_PATH, RECAPTCHA_SCRIPT_PATH } from './accountPages';
 import { demoMember, demoTwoFactorCode, demoTwoFactorMember } from './seed';
 import { type DemoServer, startDemoServer } from './server';
 
@@ -21,6 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const api = (path: string) => `${server.url}/api/community/131${path}`;
 const control = (path: string, body?: unknown, method = 'POST') =>
   fetch(`${server.url}/__demo/${path}`, {
@@ -178,4 +181,35 @@ test('the fake cloud services answer under their own prefixes, and only with the
     { headers: { authorization: 'Bearer fake-drive-token' } },
   );
   expect(((await children.json()) as { items: unknown[] }).items.length).toBeGreaterThan(0);
+});
+
+test('stands in for the CAPTCHA script, the question form and the avatar service', async () => {
+  const script = await fetch(`${server.url}${RECAPTCHA_SCRIPT_PATH}?explicit&hl=en`);
+  expect(script.headers.get('content-type')).toMatch(/javascript/);
+  expect(await script.text()).toContain('g-recaptcha');
+  const form = await (await fetch(`${server.url}${QUESTION_FORM_PATH}`)).text();
+  expect(form).toContain('sessionId');
+  const avatar = (email: string) =>
+    fetch(`${server.url}${AVATAR_ROOT_PATH}/avatar/${md5(email)}?size=50&default=404&rating=G`);
+  const known = await avatar(demoMember.email);
+  expect([known.status, known.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  expect((await avatar('nobody@plovia.test')).status).toBe(404);
+});
+
+test('registration asks for a CAPTCHA token and takes each once', async () => {
+  const register = (captchaToken: string, email: string) =>
+    post('/user/register', {
+      email,
+      password: 'pw-123456',
+      firstName: '',
+      lastName: '',
+      captchaToken,
+    });
+  const refused = async (reply: Response) =>
+    ((await reply.json()) as { error?: { message?: string } }).error?.message;
+  expect(await refused(await register('', 'a@plovia.test'))).toBe('Please complete the CAPTCHA.');
+  expect((await register('t-1', 'a@plovia.test')).status).toBe(200);
+  expect(await refused(await register('t-1', 'b@plovia.test'))).toBe(
+    'The CAPTCHA has expired. Please try again.',
+  );
 });

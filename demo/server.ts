@@ -13,6 +13,14 @@ import type { HeaderMap } from '@test/fakeBackend/types';
 import { createFakeDrive, type FakeDrive } from '@test/fakeCloud/drive';
 import { createFakeDropbox, type FakeDropbox } from '@test/fakeCloud/dropbox';
 
+import {
+  AVATAR_ROOT_PATH,
+  avatarReply,
+  QUESTION_FORM_PATH,
+  questionFormPage,
+  RECAPTCHA_SCRIPT_PATH,
+  recaptchaStandIn,
+} from './accountPages';
 import { sendBody } from './compress';
 import { controlRoutes } from './control';
 import { type DemoState, demoState } from './seed';
@@ -195,6 +203,23 @@ function demoAsset(path: string, req: IncomingMessage, res: ServerResponse): boo
     const picture = placeholderSvg(decodeURIComponent(path.slice('/__demo/img/'.length)));
     const headers = { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' };
     sendBody(req, res, 200, headers, picture);
+    return true;
+  }
+  if (path === RECAPTCHA_SCRIPT_PATH) {
+    const headers = {
+      'content-type': 'text/javascript; charset=utf-8',
+      'cache-control': 'no-store',
+    };
+    sendBody(req, res, 200, headers, recaptchaStandIn);
+    return true;
+  }
+  if (path.startsWith(`${AVATAR_ROOT_PATH}/avatar/`)) {
+    const reply = avatarReply(path);
+    sendBody(req, res, reply.status, { 'content-type': reply.type }, reply.body);
+    return true;
+  }
+  if (path === QUESTION_FORM_PATH) {
+    sendBody(req, res, 200, { 'content-type': 'text/html; charset=utf-8' }, questionFormPage());
     return true;
   }
   if (path.startsWith('/__demo/pages')) {

@@ -10,6 +10,7 @@ test.each([
   'CloudStoreAuthorize',
   'ContentLoader',
   'CustomDialog',
+  'DashboardValues',
   'EmptyContent',
   'ErrorDisplay',
   'FontAwesomePro',

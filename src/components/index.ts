@@ -9,6 +9,8 @@ export type { ContentLoaderProps, ContentLoaderType } from './ContentLoader';
 export { ContentLoader } from './ContentLoader';
 export type { CustomDialogHandle, CustomDialogProps, DeferredDialog } from './CustomDialog';
 export { CustomDialog, useDeferredDialog } from './CustomDialog';
+export type { DashboardEntry, DashboardEntryKey } from './DashboardValues';
+export { dashboardEntriesFor, DashboardValues } from './DashboardValues';
 export type { EmptyContentProps, EmptyContentStyle } from './EmptyContent';
 export { EmptyContent } from './EmptyContent';
 export type { ErrorDisplayProps } from './ErrorDisplay';

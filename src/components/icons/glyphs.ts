@@ -57,6 +57,7 @@ export const FontAwesomePro = {
     sliderH: fa('solid', 'sliders'),
     star: fa('solid', 'star'),
     userCircle: fa('solid', 'circle-user'),
+    userTimes: fa('solid', 'user-xmark'),
   },
   light: {
     angleLeft: feather('chevron-left'),

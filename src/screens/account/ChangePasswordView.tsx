@@ -1,10 +1,136 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { type TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '@/libs/navigation';
-import { PlaceholderScreen } from '@/screens/shared';
+import { BulletButton, useSubmission } from '@/components';
+import { AppLang } from '@/config';
+import { failureText } from '@/libs/apiErrors';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { NavigationService } from '@/libs/NavigationService';
+import { sendGuestToSignIn } from '@/libs/signInGate';
+import { ValidateLib } from '@/libs/ValidateLib';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useBackKey } from '@/screens/shared';
+import { resetPassword, useAppDispatch } from '@/store';
+import { AppStyles } from '@/theme/ThemeIndex';
+
+import { AuthField } from './authFrame/AuthField';
+import { AuthFrame } from './authFrame/AuthFrame';
+import { clearMember } from './session/endMemberSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'changePassword'>;
 
-export function ChangePasswordContainer(_props: Props) {
-  return <PlaceholderScreen route="changePassword" />;
+const texts = AppLang.content.page.changePassword;
+const sheet = AppStyles.pages.auth;
+const empty = { currentPassword: '', newPassword: '', confirmPassword: '' };
+type Fields = typeof empty;
+
+/** Only the confirmation is checked here; the backend judges the rest, empty texts included. */
+export function passwordChangeCheck(fields: Fields) {
+  return ValidateLib.isValidConfirmPassword(fields.newPassword, fields.confirmPassword)
+    ? {
+        ok: true as const,
+        request: { currentPassword: fields.currentPassword, newPassword: fields.newPassword },
+      }
+    : { ok: false as const, text: AppLang.msg.error.invalidRePassword };
+}
+
+export function ChangePasswordContainer({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [fields, setFields] = useState<Fields>(empty);
+  const newField = useRef<TextInput>(null);
+  const confirmField = useRef<TextInput>(null);
+  const setField = (name: keyof Fields) => (text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+
+  // Back to the dashboard, whose tab bar this screen hid.
+  const leave = () => {
+    navigation.goBack();
+    GlobalLib.BottomNavigation.get()?.show();
+  };
+  useBackKey('goBack', { goBack: leave });
+
+  const change = async () => {
+    const toast = GlobalLib.Toast.get();
+    const checked = passwordChangeCheck(fields);
+    if (!checked.ok) {
+      toast?.show('error', checked.text);
+      return;
+    }
+    const loading = GlobalLib.Loading.get();
+    loading?.show();
+    try {
+      await dispatch(resetPassword(checked.request));
+      loading?.hide();
+      leave();
+      toast?.show('default', AppLang.msg.success.changedPassword);
+    } catch (reason) {
+      loading?.hide();
+      setFields(empty);
+      if (GlobalLib.Authenticated.get()) {
+        toast?.show('error', failureText(reason));
+        return;
+      }
+      // The backend took the new password but the sign-in after it failed: the member signs in
+      // again, and comes back to the dashboard.
+      toast?.show('warning', failureText(reason));
+      await clearMember(dispatch);
+      NavigationService.reset('dashboard');
+      sendGuestToSignIn({
+        backScene: 'dashboard',
+        entryScene: 'dashboard',
+        directedToSignUp: false,
+      });
+    }
+  };
+  const { submit, submitting } = useSubmission(change);
+
+  return (
+    <AuthFrame testID="screen.changePassword" title={texts.changePassword} onBack={leave}>
+      <View style={sheet.rowHeight} />
+      <AuthField
+        testID="changePassword.currentPassword"
+        label={texts.currentPassword}
+        value={fields.currentPassword}
+        onChangeText={setField('currentPassword')}
+        secret
+        emptyOnFocusOnIos
+        autoComplete="current-password"
+        returnKeyType="done"
+        onSubmitEditing={() => newField.current?.focus()}
+      />
+      <AuthField
+        ref={newField}
+        testID="changePassword.newPassword"
+        label={texts.newPassword}
+        value={fields.newPassword}
+        onChangeText={setField('newPassword')}
+        secret
+        emptyOnFocusOnIos
+        autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={() => confirmField.current?.focus()}
+      />
+      <AuthField
+        ref={confirmField}
+        testID="changePassword.confirmPassword"
+        label={texts.confirmPassword}
+        value={fields.confirmPassword}
+        onChangeText={setField('confirmPassword')}
+        secret
+        emptyOnFocusOnIos
+        autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+      />
+      <View style={sheet.rowHeight} />
+      <BulletButton
+        testID="changePassword.submit"
+        text={texts.submit}
+        onPress={() => void submit()}
+        disabled={submitting}
+        style={sheet.buttom.firstStyle}
+      />
+    </AuthFrame>
+  );
 }

@@ -1,26 +1,159 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/libs/navigation';
-import { PlaceholderScreen } from '@/screens/shared';
-import { selectIsSignedIn, useAppSelector } from '@/store';
+import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
+import { useScreenAds } from '@/advertising/useScreenAds';
+import {
+  AppIcon,
+  dashboardEntriesFor,
+  FontAwesomePro,
+  MainLayout,
+  useDeferredDialog,
+  useSubmission,
+} from '@/components';
+import { AppLang } from '@/config';
+import { failureText } from '@/libs/apiErrors';
+import { GlobalLib } from '@/libs/GlobalLib';
+import { sendGuestToSignIn } from '@/libs/signInGate';
+import { UtilLib } from '@/libs/UtilLib';
+import type { RootStackParamList } from '@/navigation/routes';
+import { analytics } from '@/platform/analytics';
+import { OwnPopupAds, useBackKey } from '@/screens/shared';
+import { selectIsSignedIn, selectUser, useAppDispatch, useAppSelector } from '@/store';
+import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+
+import { Avatar } from './dashboard/Avatar';
+import { DeleteAccountDialog } from './dashboard/DeleteAccountDialog';
+import { MenuRow } from './dashboard/MenuRow';
+import { clearMember, showGuestScreens } from './session/endMemberSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'dashboard'>;
 
-// Until the dashboard is built, its one way on for a member: the applications above it.
+const texts = AppLang.content.page.dashboard;
+const sheet = AppStyles.pages.dashboard;
+const BOTTOM = 'dashboard_bottom';
+const POPUP = 'dashboard_popup';
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export function DashboardViewContainer({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  // Signed in means a numeric member id, read at every drawing.
   const signedIn = useAppSelector(selectIsSignedIn);
+  const [config] = useState(() => GlobalLib.CommunityConfig.get());
+  const ads = useScreenAds({ banners: [BOTTOM], popup: { slot: POPUP } });
+  useBackKey('exitApp');
+  const { attach: dialogRef, ...deleteDialog } = useDeferredDialog();
+
+  const signOut = async () => {
+    const loading = GlobalLib.Loading.get();
+    loading?.show();
+    try {
+      await clearMember(dispatch);
+      void analytics.logAccountEvent('logout').catch(() => undefined);
+      showGuestScreens();
+    } catch (reason) {
+      GlobalLib.Toast.get()?.show('error', failureText(reason));
+    } finally {
+      loading?.hide();
+    }
+  };
+  const signingOut = useSubmission(signOut);
+
+  const signIn = () =>
+    sendGuestToSignIn(
+      { backScene: 'dashboard', entryScene: 'dashboard', directedToSignUp: false },
+      { via: navigation },
+    );
+
+  const header = signedIn ? (
+    <View
+      style={[sheet.headerView, UtilLib.isDeviceInShouldHaveTopMargin() && sheet.marginTopHeader]}
+    >
+      <Avatar
+        email={textOf(user?.email)}
+        firstName={textOf(user?.firstName)}
+        lastName={textOf(user?.lastName)}
+      />
+      <View style={styles.who}>
+        <Text testID="dashboard.name" numberOfLines={1} style={sheet.headerText}>
+          {`${textOf(user?.firstName)} ${textOf(user?.lastName)}`}
+        </Text>
+        <Text testID="dashboard.email" numberOfLines={1} style={sheet.headerSubText}>
+          {textOf(user?.email)}
+        </Text>
+      </View>
+    </View>
+  ) : (
+    <View style={styles.guestHeader}>
+      <Text testID="dashboard.title" accessibilityRole="header" style={sheet.headerText}>
+        {texts.title}
+      </Text>
+    </View>
+  );
+
   return (
-    <PlaceholderScreen route="dashboard">
-      {signedIn ? (
-        <Pressable
-          testID="dashboard.menu.userApplications"
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('userApplications')}
-        >
-          <Text>Job Applications</Text>
-        </Pressable>
+    <View testID="screen.dashboard" style={styles.root}>
+      <MainLayout headerContent={header}>
+        <View testID="dashboard.menu" style={styles.menu}>
+          {dashboardEntriesFor(signedIn).map((entry) => (
+            <MenuRow
+              key={entry.name}
+              testID={`dashboard.menu.${entry.key}`}
+              glyph={entry.glyph}
+              name={entry.name}
+              onPress={entry.onPress}
+            />
+          ))}
+          {signedIn ? (
+            <>
+              <MenuRow
+                testID="dashboard.deleteAccount"
+                name={texts.deleteAccount}
+                onPress={deleteDialog.show}
+                trailing={<RowIcon glyph={FontAwesomePro.solid.userTimes} />}
+              />
+              <MenuRow
+                testID="dashboard.signOut"
+                name={texts.signOut}
+                onPress={() => void signingOut.submit()}
+                trailing={<RowIcon glyph={FontAwesomePro.regular.signOutAlt} />}
+              />
+            </>
+          ) : (
+            <MenuRow
+              testID="dashboard.signIn"
+              glyph={FontAwesomePro.solid.userCircle}
+              name={texts.signIn}
+              onPress={signIn}
+            />
+          )}
+        </View>
+        <View style={styles.banner}>
+          <ScreenBannerAds adsSlotId={BOTTOM} />
+        </View>
+      </MainLayout>
+      <OwnPopupAds slot={POPUP} ads={ads} />
+      {deleteDialog.mounted ? (
+        <DeleteAccountDialog
+          ref={dialogRef}
+          communityUrl={config?.communityUrl}
+          onLeave={deleteDialog.dismiss}
+        />
       ) : null}
-    </PlaceholderScreen>
+    </View>
   );
 }
+
+function RowIcon({ glyph }: { glyph: Parameters<typeof AppIcon>[0]['glyph'] }) {
+  return <AppIcon glyph={glyph} size={18} color={AppColors.color.secondary} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  who: { flex: 1 },
+  guestHeader: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  menu: { backgroundColor: AppColors.color.white },
+  banner: { alignItems: 'center', marginVertical: 20 },
+});

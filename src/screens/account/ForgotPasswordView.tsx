@@ -1,10 +1,72 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/libs/navigation';
-import { PlaceholderScreen } from '@/screens/shared';
+import { BulletButton, useSubmission } from '@/components';
+import { AppLang } from '@/config';
+import { failureText } from '@/libs/apiErrors';
+import { GlobalLib } from '@/libs/GlobalLib';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useBackKey } from '@/screens/shared';
+import { forgotPassword, useAppDispatch } from '@/store';
+import { AppStyles } from '@/theme/ThemeIndex';
+
+import { AuthField } from './authFrame/AuthField';
+import { AuthFrame } from './authFrame/AuthFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgotPassword'>;
 
-export function ForgotPasswordContainer(_props: Props) {
-  return <PlaceholderScreen route="forgotPassword" />;
+const texts = AppLang.content.page.forgotPassword;
+const sheet = AppStyles.pages.auth;
+
+/** Asks for a reset e-mail for the address exactly as typed; the backend judges it. */
+export function ForgotPasswordContainer({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  useBackKey('goBack');
+
+  const send = async () => {
+    const toast = GlobalLib.Toast.get();
+    try {
+      await dispatch(forgotPassword({ email }));
+      toast?.show('default', AppLang.msg.success.checkEmailResetPass);
+    } catch (reason) {
+      toast?.show('error', failureText(reason));
+    }
+  };
+  // One request at a time: a second tap while one runs sends nothing.
+  const { submit, submitting } = useSubmission(send);
+
+  return (
+    <AuthFrame
+      testID="screen.forgotPassword"
+      title={texts.forgotPassword}
+      onBack={() => navigation.goBack()}
+    >
+      <View style={sheet.rowHeight} />
+      <Text testID="forgotPassword.guide" style={sheet.guide}>
+        {texts.guide}
+      </Text>
+      <AuthField
+        testID="forgotPassword.email"
+        label={texts.email}
+        value={email}
+        onChangeText={setEmail}
+        emptyOnFocusOnIos
+        keyboardType="email-address"
+        autoComplete="email"
+        placeholder={AppLang.content.global.emailPlaceHolder}
+        returnKeyType="next"
+        onSubmitEditing={() => void submit()}
+      />
+      <View style={sheet.rowHeight} />
+      <BulletButton
+        testID="forgotPassword.submit"
+        text={texts.reset}
+        onPress={() => void submit()}
+        disabled={submitting}
+        style={sheet.buttom.firstStyle}
+      />
+    </AuthFrame>
+  );
 }

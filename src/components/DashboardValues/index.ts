@@ -1,0 +1,2 @@
+export type { DashboardEntry, DashboardEntryKey } from './DashboardValues';
+export { dashboardEntriesFor, DashboardValues } from './DashboardValues';
