@@ -1,12 +1,9 @@
 // The dashboard's menu: where each entry leads. Entries that need an account say so; the
 // dashboard leaves them out for a guest.
-import type { Glyph } from '@/components/icons';
-import { FontAwesomePro } from '@/components/icons';
+import { FontAwesomePro, type Glyph } from '@/components/icons';
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { NavigationService } from '@/libs/NavigationService';
-import type { CommunityConfigState } from '@/libs/records';
-import { UtilLib } from '@/libs/UtilLib';
+import { GlobalLib, NavigationService, UtilLib } from '@/libs';
+import type { CommunityConfigState } from '@/libs/types/records';
 
 export type DashboardEntryKey =
   'shortList' | 'jobAlerts' | 'userApplications' | 'changePassword' | 'about' | 'terms' | 'privacy';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLang } from '@/config';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { GlobalLib, LocalStorageLib } from '@/libs';
 import { fakePaths, type ScriptedReply } from '@test/fakeBackend';
 import {
   captureBackKey,

@@ -4,15 +4,13 @@ import { type TextInput, View } from 'react-native';
 
 import { BulletButton, useSubmission } from '@/components';
 import { AppLang } from '@/config';
-import { failureText } from '@/libs/apiErrors';
-import { GlobalLib } from '@/libs/GlobalLib';
-import { NavigationService } from '@/libs/NavigationService';
+import { GlobalLib, NavigationService, ValidateLib } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
 import { sendGuestToSignIn } from '@/libs/signInGate';
-import { ValidateLib } from '@/libs/ValidateLib';
-import type { RootStackParamList } from '@/navigation/routes';
+import { failureText } from '@/libs/util/apiErrors';
 import { useBackKey } from '@/screens/shared';
 import { resetPassword, useAppDispatch } from '@/store';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme';
 
 import { AuthField } from './authFrame/AuthField';
 import { AuthFrame } from './authFrame/AuthFrame';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { GlobalLib } from '@/libs/GlobalLib';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
+import { GlobalLib, LocalStorageLib } from '@/libs';
 import { fetchShortlists } from '@/store';
 import { fakePaths, type ScriptedReply } from '@test/fakeBackend';
 import { fakeAnalytics } from '@test/fakes/analytics';

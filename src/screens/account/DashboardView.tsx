@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenBannerAds } from '@/advertising/ScreenBannerAds';
-import { useScreenAds } from '@/advertising/useScreenAds';
+import { ScreenBannerAds, useScreenAds } from '@/advertising';
 import {
   AppIcon,
   dashboardEntriesFor,
@@ -13,15 +12,14 @@ import {
   useSubmission,
 } from '@/components';
 import { AppLang } from '@/config';
-import { failureText } from '@/libs/apiErrors';
-import { GlobalLib } from '@/libs/GlobalLib';
+import { GlobalLib, UtilLib } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
 import { sendGuestToSignIn } from '@/libs/signInGate';
-import { UtilLib } from '@/libs/UtilLib';
-import type { RootStackParamList } from '@/navigation/routes';
+import { failureText } from '@/libs/util/apiErrors';
 import { analytics } from '@/platform/analytics';
 import { OwnPopupAds, useBackKey } from '@/screens/shared';
 import { selectIsSignedIn, selectUser, useAppDispatch, useAppSelector } from '@/store';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { AppColors, AppStyles } from '@/theme';
 
 import { Avatar } from './dashboard/Avatar';
 import { DeleteAccountDialog } from './dashboard/DeleteAccountDialog';

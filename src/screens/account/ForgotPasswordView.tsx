@@ -4,12 +4,12 @@ import { Text, View } from 'react-native';
 
 import { BulletButton, useSubmission } from '@/components';
 import { AppLang } from '@/config';
-import { failureText } from '@/libs/apiErrors';
-import { GlobalLib } from '@/libs/GlobalLib';
-import type { RootStackParamList } from '@/navigation/routes';
+import { GlobalLib } from '@/libs';
+import type { RootStackParamList } from '@/libs/navigation';
+import { failureText } from '@/libs/util/apiErrors';
 import { useBackKey } from '@/screens/shared';
 import { forgotPassword, useAppDispatch } from '@/store';
-import { AppStyles } from '@/theme/ThemeIndex';
+import { AppStyles } from '@/theme';
 
 import { AuthField } from './authFrame/AuthField';
 import { AuthFrame } from './authFrame/AuthFrame';

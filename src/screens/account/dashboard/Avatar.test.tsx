@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
+import { REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
 
 import { Avatar } from './Avatar';
 

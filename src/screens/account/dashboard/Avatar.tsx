@@ -4,9 +4,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
-import { hiddenFromReader } from '@/theme';
-import { AppColors, AppStyles } from '@/theme/ThemeIndex';
+import { REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
+import { AppColors, AppStyles, hiddenFromReader } from '@/theme';
 
 import { gravatarAddress, initialsOf } from './gravatar';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { CustomDialog, type CustomDialogHandle } from '@/components';
 import { openWithSystem } from '@/components/webContent';
 import { AppLang } from '@/config';
-import { AppColors, AppFonts } from '@/theme/ThemeIndex';
+import { AppColors, AppFonts } from '@/theme';
 
 const texts = AppLang.content.page.dashboard;
 

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { AppConfig } from '@/config';
-import { UtilLib } from '@/libs/UtilLib';
+import { UtilLib } from '@/libs';
 
 /** The avatar address: the MD5 of the trimmed, lower-cased e-mail, then size, default, rating. */
 export function gravatarAddress(email: string): string {

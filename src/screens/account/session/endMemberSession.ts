@@ -2,7 +2,7 @@
 // stored tokens and keys, the user slice, the shortlist and the talent communities read with
 // the member's token; only then do the guest's screens show, built anew by the start-up screen,
 // so no screen of the member's stays mounted to draw a late reply.
-import { NavigationService } from '@/libs/NavigationService';
+import { NavigationService } from '@/libs';
 import { type AppDispatch, logout, resetShortlists, resetTalentCommunities } from '@/store';
 
 /** Clears the member's data; replies of the member's requests change nothing afterwards. */
