@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '@test/fakeBackend';
 
@@ -10,4 +11,17 @@ test('the app starts on the start-up screen and lands on the home route', async 
   render(<App />);
   expect(await screen.findByTestId('screen.search')).toBeTruthy();
   expect(screen.queryByTestId('screen.splash')).toBeNull();
+});
+
+test('a launch clears the stale notification entries and nothing else', async () => {
+  await AsyncStorage.multiSet([
+    ['lastNotification', '{"id":1}'],
+    ['lastMessage', 'hello'],
+    ['unrelated', 'kept'],
+  ]);
+  // The entry as the platform loads it, in a module registry of its own.
+  jest.isolateModules(() => {
+    jest.requireActual('../index');
+  });
+  await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual(['unrelated']));
 });

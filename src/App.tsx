@@ -1,3 +1,7 @@
+// The core libraries load first: their load-time work, the clean-up of stale notification
+// entries, belongs to the launch.
+import '@/libs';
+
 import { AppContainer } from './navigation/AppContainer';
 import { splashScreen } from './platform/splash';
 import { AppFontsGate, installFocusStyle } from './theme';
