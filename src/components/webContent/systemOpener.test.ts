@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logger } from '@/libs/logger';
+
 import { openSystemLink, openWithSystem } from './systemOpener';
 
 let openURL: jest.SpyInstance;
@@ -7,7 +9,10 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  logger.setSink(null);
+});
 
 const handed = [
   'https://jobs.example.com/1',
@@ -55,4 +60,15 @@ describe.each([
     await expect(open(url)).resolves.toBeUndefined();
     expect(openURL).not.toHaveBeenCalled();
   });
+});
+
+test('a refusal leaves one development line that names the scheme and nothing of the address', async () => {
+  const lines: unknown[][] = [];
+  logger.setSink((...line) => void lines.push(line));
+  await openWithSystem('intent://open?token=secret-123#Intent;end');
+  await openWithSystem('https://jobs.example.com/1');
+  expect(lines).toHaveLength(1);
+  expect(lines[0][0]).toBe('warn');
+  expect(String(lines[0][1])).toContain('intent');
+  expect(JSON.stringify(lines)).not.toContain('secret-123');
 });
