@@ -7,10 +7,13 @@ require('./demo/register.cjs');
 const settings: typeof import('./src/config/buildSettings') = require('./src/config/buildSettings');
 const { buildSettings, googleIosUrlScheme } = settings;
 
+// The app's own scheme, and the one Google's Drive grant comes back on.
+const schemes = ['plovia', googleIosUrlScheme(buildSettings.driveClientId)];
+
 const config: ExpoConfig = {
   name: 'Plovia Jobs',
   slug: 'plovia-jobs',
-  scheme: 'plovia',
+  scheme: schemes,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

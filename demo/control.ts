@@ -98,6 +98,23 @@ const actions: Record<string, Action> = {
     return { ok: true };
   },
   'GET /__demo/ads/requests': (world) => world.ads.requests,
+  // The providers' grant pages for the web build's scripted grant: given the authorisation
+  // address the app built, where the page sends the member back after allowing or refusing.
+  'POST /__demo/cloud/authorize': (world, body) => {
+    const url = typeof body.url === 'string' ? body.url : '';
+    const grants = /dropbox/i.test(new URL(url).hostname)
+      ? world.dropbox.grants
+      : world.drive.grants;
+    return { ok: true, redirect: grants.authorize(url, body.answer === 'deny' ? 'deny' : 'allow') };
+  },
+  'GET /__demo/cloud/requests': (world) => ({
+    dropbox: world.dropbox.service.requests.map(({ method, path, route }) => ({
+      method,
+      path,
+      route,
+    })),
+    drive: world.drive.service.requests.map(({ method, path, route }) => ({ method, path, route })),
+  }),
 };
 
 /** Answers a control route; false when the path is none of them. */

@@ -213,3 +213,36 @@ test('registration asks for a CAPTCHA token and takes each once', async () => {
     'The CAPTCHA has expired. Please try again.',
   );
 });
+
+test('the scripted grant: the page answers with a code that the token endpoint takes once', async () => {
+  const verifier = 'v'.repeat(43);
+  const challenge = createHash('sha256')
+    .update(verifier)
+    .digest('base64')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+  const redirectUri = 'plovia://oauth/dropbox';
+  const url =
+    `https://www.dropbox.com/oauth2/authorize?client_id=app1` +
+    `&redirect_uri=${encodeURIComponent(redirectUri)}&response_type=code` +
+    `&code_challenge=${challenge}&code_challenge_method=S256&state=s1`;
+  const { redirect } = (await control('cloud/authorize', { url })) as { redirect: string };
+  const code = new URL(redirect).searchParams.get('code')!;
+  expect(redirect.startsWith(`${redirectUri}?`)).toBe(true);
+  const exchange = () =>
+    fetch(`${server.url}/__cloud/dropbox-api/oauth2/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        client_id: 'app1',
+        redirect_uri: redirectUri,
+        code_verifier: verifier,
+      }).toString(),
+    });
+  const first = await exchange();
+  expect(((await first.json()) as { access_token: string }).access_token).toBe('dropbox-granted-1');
+  expect((await exchange()).status).toBe(400);
+});

@@ -76,14 +76,18 @@ describe('storage and sign-in settings', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  test('the two redirect parameters are the common redirect address, on loopback, at /authorize', () => {
-    const redirect = AppConfig.oauth.commonKeyword.redirect_uri;
-    expect(AppConfig.oauth.params.dropbox.redirect_uri).toBe(redirect);
-    expect(AppConfig.oauth.params.drive.redirect_uri).toBe(redirect);
-    const url = new URL(redirect);
+  test("the grants come back on the app's own schemes, the sheet's pages on loopback", () => {
+    const { redirectUri, params } = AppConfig.oauth;
+    expect(params.dropbox.redirect_uri).toBe(redirectUri.dropbox);
+    expect(params.drive.redirect_uri).toBe(redirectUri.drive);
+    expect(redirectUri.dropbox).toMatch(/^plovia:\/\/oauth\//);
+    expect(redirectUri.drive).toBe(
+      `com.googleusercontent.apps.${params.drive.client_id.replace('.apps.googleusercontent.com', '')}:/oauth2redirect`,
+    );
+    expect([params.dropbox.response_type, params.drive.response_type]).toEqual(['code', 'code']);
+    const url = new URL(AppConfig.oauth.commonKeyword.redirect_uri);
     expect(url.protocol).toBe('http:');
     expect(['localhost', '127.0.0.1', '[::1]']).toContain(url.hostname);
-    expect(url.pathname).toBe('/authorize');
   });
 
   test('client ids have the forms the providers issue', () => {

@@ -2,11 +2,16 @@ import { device, type OsName } from '@/platform/device';
 
 import { adsSlotId } from './adSlots';
 import { API } from './apiPaths';
-import { buildSettings } from './buildSettings';
+import { buildSettings, googleRedirectUri } from './buildSettings';
 
 const redirectUri = buildSettings.oauthRedirectUri;
 const dropboxApi = buildSettings.dropboxApiRoot;
 const googleApi = buildSettings.googleApiRoot;
+// The grants come back to the app on its own schemes; Google's is the client id reversed.
+const grantRedirect = {
+  dropbox: buildSettings.dropboxRedirectUri,
+  drive: googleRedirectUri(buildSettings.driveClientId),
+};
 
 // The web build stands in for iOS, as everywhere else that picks by platform.
 const vexmoAppKeys: Record<OsName, string> = {
@@ -81,17 +86,23 @@ export const AppConfig = {
   // A picked document travels whole, as base64, inside the apply request.
   maxDocumentBytes: 5 * 1024 * 1024,
 
-  // Parameter order matters: the sheet appends them as given.
+  // The Dropbox and Drive grants: the authorisation code with PKCE, in the system browser.
+  // Parameter order is the order sent; the challenge and state follow.
   oauth: {
     url: {
       dropbox: 'https://www.dropbox.com/oauth2/authorize',
       drive: 'https://accounts.google.com/o/oauth2/v2/auth',
     },
+    tokenUrl: {
+      dropbox: `${dropboxApi}/oauth2/token`,
+      drive: `${buildSettings.googleOAuthRoot}/token`,
+    },
+    redirectUri: grantRedirect,
     params: {
       dropbox: {
-        response_type: 'token',
+        response_type: 'code',
         client_id: buildSettings.dropboxClientId,
-        redirect_uri: redirectUri,
+        redirect_uri: grantRedirect.dropbox,
         require_role: 'personal',
         force_reapprove: false,
         disable_signup: false,
@@ -99,11 +110,12 @@ export const AppConfig = {
       },
       drive: {
         client_id: buildSettings.driveClientId,
-        redirect_uri: redirectUri,
-        response_type: 'token',
+        redirect_uri: grantRedirect.drive,
+        response_type: 'code',
         scope: 'https://www.googleapis.com/auth/drive.readonly',
       },
     },
+    // The address the authorisation sheet's pages are closed on.
     commonKeyword: { redirect_uri: redirectUri },
   },
 

@@ -18,6 +18,7 @@ const NAMES = [
   'EXPO_PUBLIC_DROPBOX_CONTENT_ROOT',
   'EXPO_PUBLIC_GOOGLE_API_ROOT',
   'EXPO_PUBLIC_GOOGLE_OAUTH_ROOT',
+  'EXPO_PUBLIC_DROPBOX_REDIRECT_URI',
 ];
 
 function load(env: Record<string, string>): BuildSettings {

@@ -27,6 +27,11 @@ export const buildSettings = {
     '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
   ),
   oauthRedirectUri: pick(process.env.EXPO_PUBLIC_OAUTH_REDIRECT_URI, 'http://localhost/authorize'),
+  // Where Dropbox's grant comes back to the app: an address of the app's own scheme.
+  dropboxRedirectUri: pick(
+    process.env.EXPO_PUBLIC_DROPBOX_REDIRECT_URI,
+    'plovia://oauth/dropbox',
+  ),
   // The cloud services' own hosts. Only a test build points them elsewhere (at the demo server).
   dropboxApiRoot: stripTrailingSlash(
     pick(process.env.EXPO_PUBLIC_DROPBOX_API_ROOT, 'https://api.dropboxapi.com'),
@@ -71,3 +76,7 @@ export type BuildSettings = typeof buildSettings;
 /** The URL scheme Google's iOS sign-in comes back on: the iOS client id reversed. */
 export const googleIosUrlScheme = (clientId: string): string =>
   `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+
+/** Where Google's grant comes back for an iOS-type client: its reversed id as the scheme. */
+export const googleRedirectUri = (clientId: string): string =>
+  `${googleIosUrlScheme(clientId)}:/oauth2redirect`;

@@ -4,11 +4,13 @@ import { createFakeBackend, type DefaultRoute, type FakeBackend } from '@test/fa
 import type { RecordedRequest, ScriptedReply } from '@test/fakeBackend/types';
 
 import { bearerOf, json } from './common';
+import { createFakeGrants, type FakeGrants, type GrantClient } from './grants';
 import { type FakeCloudFolder, type FakeCloudNode, seedCloudTree, walk } from './tree';
 
 export const drivePaths = {
   children: '/drive/v2/files/FOLDER_ID/children',
   file: '/drive/v3/files/FILE_ID',
+  token: '/token',
 } as const;
 
 export const FAKE_DRIVE_TOKEN = 'fake-drive-token';
@@ -18,6 +20,8 @@ export interface FakeDriveOptions {
   tree?: FakeCloudFolder;
   /** The most children a page holds, whatever `maxResults` asks for. */
   pageSize?: number;
+  /** The app's client as registered; without it any client id and redirect are taken. */
+  client?: GrantClient;
 }
 
 export interface FakeDrive {
@@ -25,6 +29,8 @@ export interface FakeDrive {
   /** The files it serves; replace it or change it at will. */
   tree: FakeCloudFolder;
   tokens: Set<string>;
+  /** The authorisation page and token endpoint of the app's client. */
+  grants: FakeGrants;
   pageSize: number;
   /** The requests that matched one of the templates. */
   requestsTo(template: string): RecordedRequest[];
@@ -47,6 +53,7 @@ function parseQuery(q: string | undefined): { types: Set<string>; noTrash: boole
 export function createFakeDrive(options: FakeDriveOptions = {}): FakeDrive {
   const tree = options.tree ?? seedCloudTree();
   const tokens = new Set([FAKE_DRIVE_TOKEN]);
+  const grants = createFakeGrants('drive-granted', tokens, options.client);
   const fake = {} as FakeDrive;
   // Built anew for every request, so a test may change the tree at any time.
   const indexed = () => {
@@ -121,12 +128,14 @@ export function createFakeDrive(options: FakeDriveOptions = {}): FakeDrive {
         });
       }),
     },
+    grants.tokenRoute(drivePaths.token),
   ];
 
   Object.assign(fake, {
     service: createFakeBackend({ routes }),
     tree,
     tokens,
+    grants,
     pageSize: options.pageSize ?? 100,
     requestsTo: (template: string) => fake.service.requests.filter((r) => r.route === template),
     idOf: (path: string) => indexed().byNamePath.get(path),

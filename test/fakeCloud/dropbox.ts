@@ -4,12 +4,14 @@ import { createFakeBackend, type DefaultRoute, type FakeBackend } from '@test/fa
 import type { RecordedRequest, ScriptedReply } from '@test/fakeBackend/types';
 
 import { bearerOf, bodyOf, json } from './common';
+import { createFakeGrants, type FakeGrants, type GrantClient } from './grants';
 import { type FakeCloudFolder, type FakeCloudNode, seedCloudTree, walk } from './tree';
 
 export const dropboxPaths = {
   listFolder: '/2/files/list_folder',
   listFolderContinue: '/2/files/list_folder/continue',
   download: '/2/files/download',
+  token: '/oauth2/token',
 } as const;
 
 export const FAKE_DROPBOX_TOKEN = 'fake-dropbox-token';
@@ -18,6 +20,8 @@ export interface FakeDropboxOptions {
   tree?: FakeCloudFolder;
   /** The most entries a page holds, whatever `limit` asks for. */
   pageSize?: number;
+  /** The app's client as registered; without it any client id and redirect are taken. */
+  client?: GrantClient;
 }
 
 export interface FakeDropbox {
@@ -26,6 +30,8 @@ export interface FakeDropbox {
   tree: FakeCloudFolder;
   /** Tokens it accepts; a test may add or drop one. */
   tokens: Set<string>;
+  /** The authorisation page and token endpoint of the app's client. */
+  grants: FakeGrants;
   pageSize: number;
   /** The requests that matched one of the paths. */
   requestsTo(path: string): RecordedRequest[];
@@ -60,6 +66,7 @@ function index(tree: FakeCloudFolder) {
 export function createFakeDropbox(options: FakeDropboxOptions = {}): FakeDropbox {
   const tree = options.tree ?? seedCloudTree();
   const tokens = new Set([FAKE_DROPBOX_TOKEN]);
+  const grants = createFakeGrants('dropbox-granted', tokens, options.client);
   const fake = {} as FakeDropbox;
   // Built anew for every request, so a test may change the tree at any time.
   const indexed = () => index(fake.tree);
@@ -147,12 +154,14 @@ export function createFakeDropbox(options: FakeDropboxOptions = {}): FakeDropbox
         };
       }),
     },
+    grants.tokenRoute(dropboxPaths.token),
   ];
 
   Object.assign(fake, {
     service: createFakeBackend({ routes }),
     tree,
     tokens,
+    grants,
     pageSize: options.pageSize ?? 50,
     requestsTo: (path: string) => fake.service.requests.filter((r) => r.route === path),
     entryAt: (path: string) => {

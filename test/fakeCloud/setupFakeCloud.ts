@@ -1,6 +1,7 @@
 // Jest helper: fresh fake Dropbox and Drive services for every test of the calling file, in
 // front of whatever fetch is in place (call it after the backend's set-up): requests to the
 // services' hosts go to the fakes, every other one passes on.
+import { AppConfig } from '@/config';
 import { buildSettings } from '@/config/buildSettings';
 import { createFakeFetch } from '@test/fakeBackend/fetchAdapter';
 
@@ -20,8 +21,13 @@ export function setupFakeCloud(options: () => FakeCloudOptions = () => ({})) {
   let restore: (() => void) | undefined;
   beforeEach(() => {
     const chosen = options();
-    dropbox = createFakeDropbox(chosen.dropbox);
-    drive = createFakeDrive(chosen.drive);
+    // The fakes know the app's registered clients, as the providers do.
+    const client = (provider: 'dropbox' | 'drive') => ({
+      clientId: AppConfig.oauth.params[provider].client_id,
+      redirectUri: AppConfig.oauth.redirectUri[provider],
+    });
+    dropbox = createFakeDropbox({ client: client('dropbox'), ...chosen.dropbox });
+    drive = createFakeDrive({ client: client('drive'), ...chosen.drive });
     const toDropbox = createFakeFetch(dropbox.service);
     const toDrive = createFakeFetch(drive.service);
     const previous = globalThis.fetch;

@@ -13,10 +13,24 @@ jest.mock('expo-clipboard', () => {
 });
 jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('expo-crypto');
-  const { randomBytes } = require('crypto');
+  const { createHash, randomBytes, randomFillSync } = require('crypto');
   return {
     ...actual,
     getRandomBytes: jest.fn((count: number) => new Uint8Array(randomBytes(count))),
+    getRandomValues: jest.fn((array: Uint8Array) => randomFillSync(array)),
+    digestStringAsync: jest.fn(
+      async (_algorithm: string, data: string, options?: { encoding?: string }) =>
+        createHash('sha256')
+          .update(data)
+          .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+    ),
   };
 });
+// The system browser: a test says where each grant comes back, or it counts as closed.
+jest.mock('expo-web-browser', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
+}));
 export {};

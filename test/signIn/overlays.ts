@@ -69,6 +69,7 @@ export function installOverlays(): OverlayRecord {
       record.apple.opened += 1;
       appleCallback = callback;
     },
+    grant: async () => ({ kind: 'cancelled' }),
     hide: () => undefined,
   });
   GlobalLib.BottomNavigation.set({

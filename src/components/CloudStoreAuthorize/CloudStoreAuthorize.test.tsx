@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import * as WebBrowser from 'expo-web-browser';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { AppConfig } from '@/config';
 import { GlobalLib, LocalStorageLib, PloviaApiLib } from '@/libs';
-import type { CloudStoreAuthorizeHandle, ToastHandle } from '@/libs/types/overlayTypes';
+import type {
+  CloudGrantOutcome,
+  CloudStoreAuthorizeHandle,
+  ToastHandle,
+} from '@/libs/types/overlayTypes';
+import { setupFakeCloud } from '@test/fakeCloud';
 import { renderWithBus } from '@test/kit/renderWithBus';
 
 import { CloudStoreAuthorize } from './CloudStoreAuthorize';
 
-const REDIRECT = AppConfig.oauth.commonKeyword.redirect_uri;
 const APPLE_PAGE = 'https://api.example.com/apple/authorize?c=131';
 
 type WebProps = {
@@ -21,62 +25,64 @@ type WebProps = {
 };
 const web = () => screen.getByTestId('cloudStoreAuthorize.webview').props as WebProps;
 const shown = () => screen.queryByTestId('cloudStoreAuthorize.sheet') !== null;
-const sentState = () => /[?&]state=([0-9a-f]+)$/.exec(web().source.uri)?.[1] ?? '';
-const navigate = (url: string, title?: string) =>
-  act(() => web().onNavigationStateChange({ url, title }));
+const cloud = setupFakeCloud();
 
 const toast = { show: jest.fn() } satisfies ToastHandle;
 beforeEach(() => {
   (SecureStore as unknown as { __reset(): void }).__reset();
   GlobalLib.Toast.set(toast);
-  jest.spyOn(LocalStorageLib, 'saveDropboxToken');
-  jest.spyOn(LocalStorageLib, 'saveDriveToken');
 });
 
-async function open(provider: 'dropbox' | 'drive' | 'apple', callback?: (v: unknown) => void) {
+function mount() {
   const ref = createRef<CloudStoreAuthorizeHandle>();
   render(<CloudStoreAuthorize ref={ref} />);
-  await act(() => ref.current!.show(provider, callback));
+  return ref;
+}
+
+async function openApple(callback?: (v: unknown) => void) {
+  const ref = createRef<CloudStoreAuthorizeHandle>();
+  render(<CloudStoreAuthorize ref={ref} />);
+  await act(() => ref.current!.show('apple', callback));
   return ref;
 }
 
 describe('Dropbox and Drive grants', () => {
-  test('the request carries the parameters in order and a fresh random state', async () => {
-    await open('dropbox');
-    const first = web().source.uri;
-    expect(first.startsWith(`${AppConfig.oauth.url.dropbox}?response_type=token&client_id=`)).toBe(
-      true,
-    );
-    expect(first).toContain(
-      `&redirect_uri=${encodeURIComponent(REDIRECT)}&require_role=personal&force_reapprove=false` +
-        '&disable_signup=false&force_reauthentication=false&state=',
-    );
-    // Only the encoded redirect is in the request, so opening it captures nothing.
-    expect(first).not.toContain(REDIRECT);
-    const firstState = sentState();
-    expect(firstState).toMatch(/^[0-9a-f]{32}$/);
-    screen.unmount();
-    await open('drive');
-    expect(web().source.uri.startsWith(`${AppConfig.oauth.url.drive}?client_id=`)).toBe(true);
-    expect(sentState()).toMatch(/^[0-9a-f]{32}$/);
-    expect(sentState()).not.toBe(firstState);
-    expect(shown()).toBe(true);
+  const openBrowser = jest.mocked(WebBrowser.openAuthSessionAsync);
+  beforeEach(() => {
+    openBrowser.mockReset();
+    openBrowser.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL });
   });
 
+  const allow = (provider: 'dropbox' | 'drive') =>
+    openBrowser.mockImplementation(async (url) => ({
+      type: 'success',
+      url: (provider === 'dropbox' ? cloud.dropbox : cloud.drive).grants.authorize(url),
+    }));
+
+  async function grant(provider: 'dropbox' | 'drive'): Promise<CloudGrantOutcome> {
+    const ref = mount();
+    let outcome: CloudGrantOutcome | undefined;
+    await act(async () => {
+      outcome = await ref.current!.grant(provider);
+    });
+    return outcome!;
+  }
+
   test.each([
-    ['dropbox', 'saveDropboxToken', 'We have successfully connected to your Dropbox account.'],
-    ['drive', 'saveDriveToken', 'We have successfully connected to your Google Drive account.'],
+    ['dropbox', 'We have successfully connected to your Dropbox account.'],
+    ['drive', 'We have successfully connected to your Google Drive account.'],
   ] as const)(
-    '%s redirect with token and state: stored, toasted, closed',
-    async (p, save, text) => {
-      await open(p);
-      navigate(`${REDIRECT}#access_token=tok%2Fen&token_type=bearer&state=${sentState()}`);
-      expect(LocalStorageLib[save]).toHaveBeenCalledWith('tok/en');
-      await act(async () => undefined);
+    '%s: the system browser grants, the token is stored where it was',
+    async (p, text) => {
+      allow(p);
+      expect(await grant(p)).toEqual({ kind: 'connected' });
       const read = p === 'dropbox' ? 'getDropboxTokenFromStorage' : 'getDriveTokenFromStorage';
-      await expect(LocalStorageLib[read]()).resolves.toBe('tok/en');
+      await expect(LocalStorageLib[read]()).resolves.toBe(`${p}-granted-1`);
+      // In protected storage, under the key the sheet always used.
+      expect(SecureStore.setItemAsync).toHaveBeenCalledWith(`${p}-token`, `${p}-granted-1`);
       expect(toast.show).toHaveBeenCalledWith('default', text);
-      expect(JSON.stringify(toast.show.mock.calls)).not.toContain('tok');
+      expect(JSON.stringify(toast.show.mock.calls)).not.toContain('granted');
+      // The sheet's own web view never opens for these two.
       expect(shown()).toBe(false);
     },
   );
@@ -84,46 +90,33 @@ describe('Dropbox and Drive grants', () => {
   test.each([
     ['dropbox', 'Sorry, we cannot connect to your Dropbox account. Please try again.'],
     ['drive', 'Sorry, we cannot connect to your Google account. Please try again.'],
-  ] as const)('%s redirect with only an error: failure toast, nothing stored', async (p, text) => {
-    await open(p);
-    navigate(`${REDIRECT}?error=access_denied&state=${sentState()}`);
+  ] as const)('%s refused on the page: the failure toast, nothing stored', async (p, text) => {
+    const fake = p === 'dropbox' ? cloud.dropbox : cloud.drive;
+    openBrowser.mockImplementation(async (url) => ({
+      type: 'success',
+      url: fake.grants.authorize(url, 'deny'),
+    }));
+    expect(await grant(p)).toEqual({ kind: 'failed' });
     expect(toast.show).toHaveBeenCalledWith('error', text);
-    expect(LocalStorageLib.saveDropboxToken).not.toHaveBeenCalled();
-    expect(LocalStorageLib.saveDriveToken).not.toHaveBeenCalled();
-    expect(shown()).toBe(false);
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
   });
 
-  test('a token with a foreign state is refused', async () => {
-    await open('dropbox');
-    navigate(`${REDIRECT}#access_token=planted&state=attacker`);
-    expect(LocalStorageLib.saveDropboxToken).not.toHaveBeenCalled();
-    expect(toast.show).toHaveBeenCalledWith('error', expect.any(String));
-    expect(shown()).toBe(false);
-  });
-
-  test('a page that only mentions the redirect in its query is ignored', async () => {
-    await open('dropbox');
-    const state = sentState();
-    navigate(`https://evil.example.net/?next=${REDIRECT}#access_token=x&state=${state}`, 'Evil');
-    expect(
-      web().onShouldStartLoadWithRequest({ url: `https://evil.example.net/?r=${REDIRECT}` }),
-    ).toBe(true);
+  test('a closed browser is no failure: nothing shown, nothing stored', async () => {
+    expect(await grant('dropbox')).toEqual({ kind: 'cancelled' });
     expect(toast.show).not.toHaveBeenCalled();
-    expect(screen.getByTestId('cloudStoreAuthorize.title')).toHaveTextContent('Evil');
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
   });
 
-  test('the redirect is caught before it loads, and only once', async () => {
-    await open('drive');
-    const redirect = `${REDIRECT}#access_token=t1&state=${sentState()}`;
-    const onNavigation = web().onNavigationStateChange;
-    let loads = true;
-    act(() => {
-      loads = web().onShouldStartLoadWithRequest({ url: redirect });
+  test('a second grant while one is open opens no second browser', async () => {
+    let answer: (value: { type: WebBrowser.WebBrowserResultType.CANCEL }) => void = () => undefined;
+    openBrowser.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const ref = mount();
+    await act(() => ref.current!.show('dropbox'));
+    await act(async () => {
+      expect(await ref.current!.grant('drive')).toEqual({ kind: 'cancelled' });
     });
-    expect(loads).toBe(false);
-    act(() => onNavigation({ url: redirect }));
-    expect(LocalStorageLib.saveDriveToken).toHaveBeenCalledTimes(1);
-    expect(toast.show).toHaveBeenCalledTimes(1);
+    expect(openBrowser).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ type: WebBrowser.WebBrowserResultType.CANCEL }));
   });
 });
 
@@ -134,7 +127,7 @@ describe('Apple sign-in page', () => {
 
   test('a JSON message from the page closes the sheet, then reaches the callback', async () => {
     const callback = jest.fn();
-    await open('apple', callback);
+    await openApple(callback);
     expect(web().source.uri).toBe(APPLE_PAGE);
     act(() =>
       web().onMessage({
@@ -147,7 +140,7 @@ describe('Apple sign-in page', () => {
 
   test.each(['not json', 'null', ''])('message %p closes silently', async (data) => {
     const callback = jest.fn();
-    await open('apple', callback);
+    await openApple(callback);
     act(() => web().onMessage({ nativeEvent: { data, url: APPLE_PAGE } }));
     expect(callback).not.toHaveBeenCalled();
     expect(shown()).toBe(false);
@@ -155,7 +148,7 @@ describe('Apple sign-in page', () => {
 
   test('a message from another origin is ignored', async () => {
     const callback = jest.fn();
-    await open('apple', callback);
+    await openApple(callback);
     act(() =>
       web().onMessage({ nativeEvent: { data: '{"a":1}', url: 'https://evil.example.net' } }),
     );
@@ -168,7 +161,7 @@ describe('Apple sign-in page', () => {
     ['the same address, reached after the page had loaded', false, false],
   ])('a message from %s: accepted %s', async (_name, duringLoad, accepted) => {
     const callback = jest.fn();
-    await open('apple', callback);
+    await openApple(callback);
     const onLoadEnd = (web() as unknown as { onLoadEnd: () => void }).onLoadEnd;
     if (!duringLoad) act(() => onLoadEnd());
     web().onShouldStartLoadWithRequest({
@@ -185,7 +178,7 @@ describe('Apple sign-in page', () => {
   });
 
   test('a failing callback still leaves the sheet closed', async () => {
-    await open('apple', () => {
+    await openApple(() => {
       throw new Error('boom');
     });
     act(() => web().onMessage({ nativeEvent: { data: '{}', url: APPLE_PAGE } }));
@@ -201,7 +194,7 @@ describe('Apple sign-in page', () => {
   });
 
   test('the back key does nothing; the close icon closes', async () => {
-    await open('apple');
+    await openApple();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(shown()).toBe(true);
     fireEvent.press(screen.getByTestId('cloudStoreAuthorize.close'));
@@ -211,8 +204,9 @@ describe('Apple sign-in page', () => {
 
 test('the maintenance announcement leaves the sheet up', async () => {
   const ref = createRef<CloudStoreAuthorizeHandle>();
+  jest.spyOn(PloviaApiLib, 'getAppleAuthUrl').mockResolvedValue(APPLE_PAGE);
   const { emitRemoteConfig } = renderWithBus(<CloudStoreAuthorize ref={ref} />);
-  await act(() => ref.current!.show('dropbox'));
+  await act(() => ref.current!.show('apple'));
   await emitRemoteConfig(true);
   expect(shown()).toBe(true);
 });

@@ -13,9 +13,13 @@ import {
   WEB_VIEW_USER_AGENT,
 } from '@/components/webContent';
 import { AppConfig, AppLang } from '@/config';
-import { GlobalLib, LocalStorageLib, PloviaApiLib, UtilLib } from '@/libs';
-import type { CloudStoreAuthorizeHandle, CloudStoreProvider } from '@/libs/types/overlayTypes';
-import { crypto } from '@/platform/crypto';
+import { GlobalLib, PloviaApiLib } from '@/libs';
+import { grantCloudAccess } from '@/libs/cloud/grant';
+import type {
+  CloudGrantOutcome,
+  CloudStoreAuthorizeHandle,
+  CloudStoreProvider,
+} from '@/libs/types/overlayTypes';
 import {
   AppWebView,
   type WebViewLoadRequest,
@@ -24,7 +28,7 @@ import {
 } from '@/platform/webview';
 import { AppStyles } from '@/theme';
 
-import { captureRedirect, isRedirectAddress, type RedirectOutcome } from './redirectCapture';
+import { isRedirectAddress } from './redirectCapture';
 
 type Props = { insets?: EdgeInsets };
 type State = { url: string; isShow: boolean; pageTitle: string; keyboardSpace: number };
@@ -39,10 +43,6 @@ const texts = {
   },
   drive: { ok: AppLang.msg.success.connectDrive, fail: AppLang.msg.error.failConnectedToGoogle },
 } as const;
-const saveToken = {
-  dropbox: (token: string) => LocalStorageLib.saveDropboxToken(token),
-  drive: (token: string) => LocalStorageLib.saveDriveToken(token),
-} as const;
 
 const isCloud = (provider: unknown): provider is CloudProvider =>
   provider === 'dropbox' || provider === 'drive';
@@ -55,8 +55,8 @@ export class CloudStoreAuthorizeView
 
   private provider: CloudStoreProvider | undefined;
   private onAppleLoginSuccessCallback: ((result: unknown) => void) | undefined;
-  /** The `state` sent with this showing's grant request; spent by the first redirect. */
-  private expectedState: string | null = null;
+  /** The system browser holds one grant at a time. */
+  private granting = false;
   private keyboardSubscriptions: EmitterSubscription[] = [];
   // Which pages may answer the Apple page; made anew by each show.
   private trust = new MessageTrust('', []);
@@ -77,29 +77,25 @@ export class CloudStoreAuthorizeView
 
   private keyboardDidHide = () => this.setState({ keyboardSpace: 0 });
 
-  private handleToken(provider: CloudProvider, outcome: RedirectOutcome) {
+  /** The Dropbox and Drive grants run in the system browser; the sheet itself stays down. */
+  grant = async (provider: CloudProvider): Promise<CloudGrantOutcome> => {
+    if (this.granting) return { kind: 'cancelled' };
+    this.granting = true;
+    let outcome: CloudGrantOutcome;
+    try {
+      outcome = await grantCloudAccess(provider);
+    } finally {
+      this.granting = false;
+    }
     const toast = GlobalLib.Toast.get();
-    if (outcome.kind === 'token') {
-      // Not awaited; a failed write leaves the chooser asking again. The token is never logged.
-      saveToken[provider](outcome.token).catch(() => undefined);
-      toast?.show('default', texts[provider].ok);
-    } else {
-      toast?.show('error', texts[provider].fail);
-    }
-  }
+    if (outcome.kind === 'connected') toast?.show('default', texts[provider].ok);
+    else if (outcome.kind === 'failed') toast?.show('error', texts[provider].fail);
+    return outcome;
+  };
 
-  /** True when the address was the redirect and has been dealt with. */
+  /** True when the address was the redirect and the sheet has closed on it. */
   private watchAddress(url: string): boolean {
-    if (!isCloud(this.provider)) {
-      if (!isRedirectAddress(url, REDIRECT_URI)) return false;
-      this.hide();
-      return true;
-    }
-    if (this.expectedState === null) return isRedirectAddress(url, REDIRECT_URI);
-    const outcome = captureRedirect(url, REDIRECT_URI, this.expectedState);
-    if (outcome.kind === 'elsewhere') return false;
-    this.expectedState = null;
-    this.handleToken(this.provider, outcome);
+    if (!isRedirectAddress(url, REDIRECT_URI)) return false;
     this.hide();
     return true;
   }
@@ -124,28 +120,21 @@ export class CloudStoreAuthorizeView
     provider: CloudStoreProvider,
     callback?: (result: unknown) => void,
   ): Promise<void> => {
+    if (isCloud(provider)) {
+      void this.grant(provider);
+      return;
+    }
     this.provider = provider;
     let url = '';
-    if (isCloud(provider)) {
-      const state = crypto.randomHex(16);
-      this.expectedState = state;
-      url = UtilLib.constructUrlWithParams(AppConfig.oauth.url[provider], {
-        ...AppConfig.oauth.params[provider],
-        state,
-      });
-    } else if (provider === 'apple') {
-      this.expectedState = null;
+    if (provider === 'apple') {
       url = await PloviaApiLib.getAppleAuthUrl();
       this.onAppleLoginSuccessCallback = callback;
-    } else {
-      this.expectedState = null;
     }
     this.trust = new MessageTrust(url, trustedPageOrigins(GlobalLib.CommunityConfig.get()));
     this.setState({ isShow: true, url });
   };
 
   hide = () => {
-    this.expectedState = null;
     this.setState({ isShow: false, url: '' });
   };
 

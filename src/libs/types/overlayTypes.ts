@@ -36,12 +36,20 @@ export interface PopupBrowserHandle {
 
 export type CloudStoreProvider = 'dropbox' | 'drive' | 'apple';
 
+/** How a Dropbox or Drive grant ended: a token stored, the browser closed, or no token. */
+export type CloudGrantOutcome = { kind: 'connected' } | { kind: 'cancelled' } | { kind: 'failed' };
+
 export interface CloudStoreAuthorizeHandle {
-  /** `onAppleLoginSuccess` gets the parsed page message of the Apple sign-in page. */
+  /**
+   * `onAppleLoginSuccess` gets the parsed page message of the Apple sign-in page. Dropbox and
+   * Drive run their grant, as `grant` does.
+   */
   show(
     provider: CloudStoreProvider,
     onAppleLoginSuccess?: (result: unknown) => void,
   ): Promise<void>;
+  /** The Dropbox or Drive grant in the system browser, toasting how it ended. */
+  grant(provider: 'dropbox' | 'drive'): Promise<CloudGrantOutcome>;
   hide(): void;
 }
 
