@@ -28,10 +28,7 @@ export const buildSettings = {
   ),
   oauthRedirectUri: pick(process.env.EXPO_PUBLIC_OAUTH_REDIRECT_URI, 'http://localhost/authorize'),
   // Where Dropbox's grant comes back to the app: an address of the app's own scheme.
-  dropboxRedirectUri: pick(
-    process.env.EXPO_PUBLIC_DROPBOX_REDIRECT_URI,
-    'plovia://oauth/dropbox',
-  ),
+  dropboxRedirectUri: pick(process.env.EXPO_PUBLIC_DROPBOX_REDIRECT_URI, 'plovia://oauth/dropbox'),
   // The cloud services' own hosts. Only a test build points them elsewhere (at the demo server).
   dropboxApiRoot: stripTrailingSlash(
     pick(process.env.EXPO_PUBLIC_DROPBOX_API_ROOT, 'https://api.dropboxapi.com'),

@@ -1,12 +1,11 @@
 // The Dropbox and Drive grants: the authorisation code with PKCE in the system browser, the
 // code exchanged for a token without any client secret, the token kept in protected storage.
 import { AppConfig } from '@/config';
-import { callFailureText } from '@/libs/apiErrors';
-import { REQUEST_TIMEOUT_MS } from '@/libs/ApiLib';
-import { fetchWithin } from '@/libs/boundedFetch';
 import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import type { CloudGrantOutcome } from '@/libs/types/overlayTypes';
 import { readJsonObject } from '@/libs/plovia/exchange';
+import type { CloudGrantOutcome } from '@/libs/types/overlayTypes';
+import { callFailureText } from '@/libs/util/apiErrors';
+import { fetchWithin, REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
 import { authSession } from '@/platform/authSession';
 import { crypto } from '@/platform/crypto';
 
