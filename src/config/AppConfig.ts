@@ -2,7 +2,7 @@ import { device, type OsName } from '@/platform/device';
 
 import { adsSlotId } from './adSlots';
 import { API } from './apiPaths';
-import { buildSettings, googleRedirectUri } from './buildSettings';
+import { buildSettings } from './buildSettings';
 
 const redirectUri = buildSettings.oauthRedirectUri;
 const dropboxApi = buildSettings.dropboxApiRoot;
@@ -10,7 +10,7 @@ const googleApi = buildSettings.googleApiRoot;
 // The grants come back to the app on its own schemes; Google's is the client id reversed.
 const grantRedirect = {
   dropbox: buildSettings.dropboxRedirectUri,
-  drive: googleRedirectUri(buildSettings.driveClientId),
+  drive: buildSettings.driveRedirectUri,
 };
 
 // The web build stands in for iOS, as everywhere else that picks by platform.

@@ -8,6 +8,11 @@ const pick = (value: string | undefined, fallback: string): string =>
 // Trailing slashes would double up when a path template is appended.
 const stripTrailingSlash = (value: string): string => value.replace(/\/+$/, '');
 
+const driveClientId = pick(
+  process.env.EXPO_PUBLIC_DRIVE_CLIENT_ID,
+  '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+);
+
 export const buildSettings = {
   apiRoot: stripTrailingSlash(pick(process.env.EXPO_PUBLIC_API_ROOT, 'https://api.plovia.invalid')),
   vexmoEndpoint: stripTrailingSlash(
@@ -22,11 +27,10 @@ export const buildSettings = {
     '00000000000000000000000000000000',
   ),
   dropboxClientId: pick(process.env.EXPO_PUBLIC_DROPBOX_CLIENT_ID, '000000000000000'),
-  driveClientId: pick(
-    process.env.EXPO_PUBLIC_DRIVE_CLIENT_ID,
-    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
-  ),
+  driveClientId,
   oauthRedirectUri: pick(process.env.EXPO_PUBLIC_OAUTH_REDIRECT_URI, 'http://localhost/authorize'),
+  // Where Google's grant comes back for an iOS-type client: its reversed id as the scheme.
+  driveRedirectUri: googleRedirectUri(driveClientId),
   // Where Dropbox's grant comes back to the app: an address of the app's own scheme.
   dropboxRedirectUri: pick(process.env.EXPO_PUBLIC_DROPBOX_REDIRECT_URI, 'plovia://oauth/dropbox'),
   // The cloud services' own hosts. Only a test build points them elsewhere (at the demo server).
@@ -71,9 +75,11 @@ export const buildSettings = {
 export type BuildSettings = typeof buildSettings;
 
 /** The URL scheme Google's iOS sign-in comes back on: the iOS client id reversed. */
-export const googleIosUrlScheme = (clientId: string): string =>
-  `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+export function googleIosUrlScheme(clientId: string): string {
+  return `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+}
 
 /** Where Google's grant comes back for an iOS-type client: its reversed id as the scheme. */
-export const googleRedirectUri = (clientId: string): string =>
-  `${googleIosUrlScheme(clientId)}:/oauth2redirect`;
+export function googleRedirectUri(clientId: string): string {
+  return `${googleIosUrlScheme(clientId)}:/oauth2redirect`;
+}
