@@ -22,6 +22,8 @@ test.each([
   'PopupBrowser',
   'ShortlistItemV2',
   'Toast',
+  'UploadList',
+  'UploadScene',
 ])('the component index exports %s', (name) => {
   expect(kit[name]).toBeDefined();
 });

@@ -73,3 +73,13 @@ export type { RefineComponentProps } from './composite';
 export { RefineComponent } from './composite';
 export type { LocationAutoCompleteTextInputProps } from './LocationAutoCompleteTextInput';
 export { LocationAutoCompleteTextInput } from './LocationAutoCompleteTextInput';
+
+// The sheet and list for picking one document of a cloud storage account.
+export type {
+  UploadListEntry,
+  UploadListHandle,
+  UploadListProps,
+  UploadSceneHandle,
+  UploadSceneProps,
+} from './UploadScene';
+export { UploadList, UploadScene } from './UploadScene';

@@ -21,6 +21,7 @@ export const spokenLabels = {
   signInWithGoogle: 'Sign in with Google',
   signInWithFacebook: 'Sign in with Facebook',
   verificationCode: 'Verification code',
+  levelUp: 'Up one folder',
   captcha: 'CAPTCHA',
   // A notice row whose title the backend sent as no text.
   untitledNotice: 'Notice',

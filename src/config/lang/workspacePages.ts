@@ -87,5 +87,12 @@ export const workspacePages = {
     title: 'Choose File',
     select: 'Select',
     empty: 'This folder is empty',
+    // The service refused the stored token, or none is stored.
+    connectPrompt: {
+      dropbox: 'Connect your Dropbox account to choose a file.',
+      drive: 'Connect your Google Drive account to choose a file.',
+    },
+    connect: 'Connect',
+    truncated: 'This folder holds more files than can be shown here.',
   },
 } as const;
