@@ -1,6 +1,7 @@
 import { Subject } from './subject';
 
-jest.useFakeTimers();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 test('each value reaches the subscribers of that moment, in the order they came', () => {
   const subject = new Subject<number>();

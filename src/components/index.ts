@@ -45,7 +45,7 @@ export { PopupBrowser } from './PopupBrowser';
 // Further components, one export line each, in this order:
 // PopupBrowser, HTMLView, CloudStoreAuthorize, BottomNavigation, ShortlistItem (as
 // ShortlistItemV2), JobAlertItem; then the screens' shared components.
-export type { ShortlistItemV2Props } from './composite';
+export type { ShortlistItemWithNavigationProps } from './composite';
 export { ShortlistItemWithNavigation as ShortlistItemV2 } from './composite';
 // The job detail draws the same star, logo block and dialog and runs the same change as the rows.
 export type { JobAlertItemProps, JobAlertItemStyle } from './JobAlertItem';

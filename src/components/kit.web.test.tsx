@@ -19,6 +19,8 @@ const dom = setupDomRoot();
 const mount = (node: ReactNode) => dom.render(<EventEmitterProvider>{node}</EventEmitterProvider>);
 
 describe('the kit in the web build', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('the toast shows its text', () => {
     jest.useFakeTimers();
     const ref = createRef<ToastInstance>();
@@ -27,7 +29,6 @@ describe('the kit in the web build', () => {
     expect(byTestId('toast.text')?.textContent).toBe('Failed');
     act(() => jest.advanceTimersByTime(4100));
     expect(byTestId('toast.text')).toBeNull();
-    jest.useRealTimers();
   });
 
   test('the loading overlay comes and goes', () => {

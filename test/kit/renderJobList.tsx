@@ -8,7 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BottomNavigation } from '@/components/BottomNavigation';
-import { type ShortlistItemV2Props, ShortlistItemWithNavigation } from '@/components/composite';
+import {
+  ShortlistItemWithNavigation,
+  type ShortlistItemWithNavigationProps,
+} from '@/components/composite';
 import { EventEmitterProvider } from '@/components/EventEmitter';
 import { PopupBrowser } from '@/components/PopupBrowser';
 import { Toast } from '@/components/Toast';
@@ -22,7 +25,7 @@ import {
 } from '@/store';
 import type { FakeJob } from '@test/fakeBackend';
 
-export type RowOverrides = Partial<ShortlistItemV2Props>;
+export type RowOverrides = Partial<ShortlistItemWithNavigationProps>;
 
 type ListProps = { jobs: FakeJob[]; overrides: (job: FakeJob) => RowOverrides };
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ShortlistItem, type ShortlistItemProps } from '@/components/ShortlistItem';
 
-export type ShortlistItemV2Props = Omit<ShortlistItemProps, 'navigation'>;
+export type ShortlistItemWithNavigationProps = Omit<ShortlistItemProps, 'navigation'>;
 
-function WithNavigation(props: ShortlistItemV2Props) {
+function WithNavigation(props: ShortlistItemWithNavigationProps) {
   const navigation = useNavigation();
   return <ShortlistItem {...props} navigation={navigation} />;
 }

@@ -3,6 +3,8 @@ import { reachability } from './index.web';
 // The shared set-up replaces this module with its fake; here the real web form is under test.
 jest.unmock('./index.web');
 
+afterEach(() => jest.useRealTimers());
+
 test('the web form reports the browser online flag at once and on each change', () => {
   jest.useFakeTimers();
   const heard: (boolean | null)[] = [];
@@ -13,5 +15,4 @@ test('the web form reports the browser online flag at once and on each change', 
   off();
   window.dispatchEvent(new Event('online'));
   expect(heard).toEqual([true, false]);
-  jest.useRealTimers();
 });

@@ -16,6 +16,8 @@ function setup() {
   };
 }
 
+afterEach(() => jest.useRealTimers());
+
 test('subscribers hear each event in subscription order over one platform subscription', () => {
   const { subscribe, start, emit } = setup();
   const heard: string[] = [];
@@ -51,5 +53,4 @@ test('a late subscriber is told the last value once; the last unsubscribe ends t
   offLate();
   offLate();
   expect(stop).toHaveBeenCalledTimes(1);
-  jest.useRealTimers();
 });

@@ -97,7 +97,7 @@ export function SearchView(props: SearchViewProps) {
   useBackKey('exitApp');
 
   const { data, deleteJobAlert } = useHomeData(config, registry.withArrow, props, toast);
-  const { shortlists, isLoadedShotlists, reload } = useHomeShortlists(
+  const { shortlists, isLoadedShortlists, reload } = useHomeShortlists(
     props.shortlists,
     authenticated,
     props.fetchShortlists,
@@ -175,7 +175,7 @@ export function SearchView(props: SearchViewProps) {
         <PersonalTabs
           authenticated={authenticated}
           shortlists={shortlists}
-          isLoadedShotlists={isLoadedShotlists}
+          isLoadedShortlists={isLoadedShortlists}
           jobAlerts={data.jobAlerts}
           isLoadedJobAlert={data.isLoadedJobAlert}
           onSignIn={() => toSignIn('signin')}
@@ -202,9 +202,9 @@ export function SearchView(props: SearchViewProps) {
           <LatestJobs
             title={latestJobsTitle(config)}
             latestJobs={data.latestJobs}
-            isLoadedLastedJobs={data.isLoadedLastedJobs}
+            isLoadedLatestJobs={data.isLoadedLatestJobs}
             shortlists={props.shortlists}
-            isLoadedShotlists={isLoadedShotlists}
+            isLoadedShortlists={isLoadedShortlists}
             onSeeAll={() => search(allJobsSearchParams())}
             onJobPress={onJobPress}
             onStarChanged={reload}

@@ -1,5 +1,5 @@
 // How a job list (home, results, applications) turns a job into a row, and where a tap goes.
-import type { ShortlistItemV2Props } from '@/components';
+import type { ShortlistItemWithNavigationProps } from '@/components';
 import { AppLang } from '@/config';
 import { UtilLib } from '@/libs';
 import type { JobRecord } from '@/libs/types/records';
@@ -7,7 +7,7 @@ import type { JobRecord } from '@/libs/types/records';
 const texts = AppLang.content.global;
 
 type RowTexts = Pick<
-  ShortlistItemV2Props,
+  ShortlistItemWithNavigationProps,
   | 'itemKey'
   | 'itemTitle'
   | 'itemCompany'

@@ -15,26 +15,26 @@ const sheet = AppStyles.pages.search;
 export type LatestJobsProps = {
   title: string;
   latestJobs: JobRecord[];
-  isLoadedLastedJobs: boolean;
+  isLoadedLatestJobs: boolean;
   /** The store's whole shortlist, to fill the stars. */
   shortlists: readonly JobRecord[];
-  isLoadedShotlists: boolean;
+  isLoadedShortlists: boolean;
   onSeeAll: () => void;
   onJobPress: (job: JobRecord) => void;
   onStarChanged: () => unknown;
 };
 
 export function LatestJobs(props: LatestJobsProps) {
-  const { latestJobs, isLoadedLastedJobs } = props;
+  const { latestJobs, isLoadedLatestJobs } = props;
   return (
     <View testID="home.latestJobs">
       <SectionHead
         testID="home.latestJobs"
         title={props.title}
         onSeeAll={props.onSeeAll}
-        seeAllDisabled={!isLoadedLastedJobs || latestJobs.length === 0}
+        seeAllDisabled={!isLoadedLatestJobs || latestJobs.length === 0}
       />
-      {!isLoadedLastedJobs ? (
+      {!isLoadedLatestJobs ? (
         <ContentLoader
           testID="home.skeleton.Job"
           type="Job"
@@ -52,7 +52,7 @@ export function LatestJobs(props: LatestJobsProps) {
             key={String(job.jobId)}
             job={job}
             isColoredStar={isShortlisted(props.shortlists, job)}
-            disableStarPress={!props.isLoadedShotlists}
+            disableStarPress={!props.isLoadedShortlists}
             divider={index < latestJobs.length - 1}
             onPress={props.onJobPress}
             onStarChanged={props.onStarChanged}

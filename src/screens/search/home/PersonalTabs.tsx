@@ -17,7 +17,7 @@ const TABS = ['Shortlist', 'Job Alerts'] as const;
 export type PersonalTabsProps = {
   authenticated: boolean;
   shortlists: JobRecord[];
-  isLoadedShotlists: boolean;
+  isLoadedShortlists: boolean;
   jobAlerts: JobAlertRecord[];
   isLoadedJobAlert: boolean;
   onSignIn: () => void;
@@ -67,7 +67,7 @@ export function PersonalTabs(props: PersonalTabsProps) {
       </View>
     );
   } else if (tab === 0) {
-    content = !props.isLoadedShotlists ? (
+    content = !props.isLoadedShortlists ? (
       <TabSkeleton />
     ) : props.shortlists.length === 0 ? (
       <Empty />

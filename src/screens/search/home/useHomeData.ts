@@ -40,7 +40,7 @@ export type HomeData = {
   customProfiles: CustomProfileSection[];
   isLoadedNotices: boolean;
   isLoadedCommunities: boolean;
-  isLoadedLastedJobs: boolean;
+  isLoadedLatestJobs: boolean;
   isLoadedJobAlert: boolean;
   isLoadedEmployer: boolean;
   isLoadedPartner: boolean;
@@ -58,7 +58,7 @@ const initialData: HomeData = {
   customProfiles: [],
   isLoadedNotices: false,
   isLoadedCommunities: false,
-  isLoadedLastedJobs: false,
+  isLoadedLatestJobs: false,
   isLoadedJobAlert: false,
   isLoadedEmployer: false,
   isLoadedPartner: false,
@@ -135,7 +135,7 @@ export function useHomeData(
       }),
     );
     void orEmpty(PloviaApiLib.getLastestJobs, []).then((list) =>
-      apply({ latestJobs: asList<JobRecord>(list), isLoadedLastedJobs: true }),
+      apply({ latestJobs: asList<JobRecord>(list), isLoadedLatestJobs: true }),
     );
     void orEmpty(PloviaApiLib.getAllJobAlerts, []).then((list) =>
       apply({ jobAlerts: asList<JobAlertRecord>(list), isLoadedJobAlert: true }),

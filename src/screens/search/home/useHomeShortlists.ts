@@ -18,7 +18,7 @@ export function useHomeShortlists(
   const [shortlists, setShortlists] = useState<JobRecord[]>(() =>
     storeList.slice(0, AppConfig.maxNumberOfShortlistOnSearchPage),
   );
-  const [isLoadedShotlists, setLoaded] = useState(false);
+  const [isLoadedShortlists, setLoaded] = useState(false);
   const initLoading = useRef(true);
   const previous = useRef(storeList);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -59,5 +59,5 @@ export function useHomeShortlists(
     }, INIT_SETTLE_MS);
   }, [authenticated, fetchShortlists]);
 
-  return { shortlists, isLoadedShotlists, reload };
+  return { shortlists, isLoadedShortlists, reload };
 }
