@@ -24,6 +24,7 @@ import {
   getGoogleAuthConfig,
   getListApplication,
   getResumes,
+  getResumesOrFail,
   getShortLists,
   getShortlistsById,
   removeJobFromShortlists,
@@ -62,6 +63,8 @@ export const PloviaApiLib = {
   getTalentCommunitiesOrFail,
   /** For the alerts screen: rejects with its text where getAllJobAlerts gives an empty list. */
   getAllJobAlertsOrFail,
+  /** For the resume chooser: rejects with its text where getResumes gives an empty list. */
+  getResumesOrFail,
   /** For the applications screen: the pages gathered and why the paging stopped early. */
   getApplicationPages,
 };

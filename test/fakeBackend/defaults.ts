@@ -57,6 +57,17 @@ function isCompleteApplication(body: Record<string, unknown>, member: FakeMember
   );
 }
 
+// As the backend does, a resume sent as a file is saved among the member's resumes.
+function keepUploadedResume(body: Record<string, unknown>, state: FakeState, member: FakeMember) {
+  const file = body.resumeFile as { name?: unknown; mimeType?: unknown } | undefined;
+  if (body.isTrellid === true || body.existingResumeId !== undefined || !file) return;
+  member.resumes.push({
+    resumeId: state.nextId++,
+    uploadedResumeFileName: typeof file.name === 'string' ? file.name : '',
+    uploadedResumeFileMimeType: typeof file.mimeType === 'string' ? file.mimeType : '',
+  });
+}
+
 const num = (text: string | undefined, fallback: number) => {
   const n = Number(text);
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
@@ -135,6 +146,7 @@ export const defaultHandlers: Partial<Record<`${string} ${FakePathKey}`, FakeHan
       return refused(400, 'The application form is not complete.');
     }
     state.applied.push({ jobId: req.params.JOB_ID, body: req.body });
+    keepUploadedResume(bodyOf(req), state, member);
     return ok();
   }),
   'GET myResume': withMember((_req, _state, member) => ok(member.resumes)),

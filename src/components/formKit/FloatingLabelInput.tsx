@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AppColors, AppStyles } from '@/theme';
 
@@ -12,6 +12,7 @@ export type FloatingLabelInputProps = {
   onChangeText: (text: string) => void;
   icon?: ReactNode;
   testID: string;
+  keyboardType?: TextInputProps['keyboardType'];
 };
 
 /** A text field with its label standing above it and an icon at its right end. */
@@ -22,6 +23,7 @@ export function FloatingLabelInput({
   onChangeText,
   icon,
   testID,
+  keyboardType,
 }: FloatingLabelInputProps) {
   return (
     <View testID={testID}>
@@ -36,6 +38,7 @@ export function FloatingLabelInput({
           placeholder={placeholder}
           placeholderTextColor={AppColors.color.placeholder}
           autoCorrect={false}
+          keyboardType={keyboardType}
         />
         {icon ? <View style={styles.icon}>{icon}</View> : null}
       </View>

@@ -22,6 +22,7 @@ export const spokenLabels = {
   signInWithFacebook: 'Sign in with Facebook',
   verificationCode: 'Verification code',
   levelUp: 'Up one folder',
+  coverLetterText: 'Cover letter text',
   captcha: 'CAPTCHA',
   // A notice row whose title the backend sent as no text.
   untitledNotice: 'Notice',

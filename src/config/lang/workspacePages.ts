@@ -37,6 +37,13 @@ export const workspacePages = {
   jobApplication: {
     title: 'Your Application',
     applyBtn: 'Apply',
+    // The field labels, drawn in capitals.
+    labels: {
+      firstName: 'first name',
+      lastName: 'last name',
+      email: 'email',
+      phone: 'phone number',
+    },
     phone: 'Add your mobile phone number.',
     firstName: 'Add your first name',
     lastName: 'Add your last name',

@@ -144,6 +144,15 @@ export async function getResumes(): Promise<SavedResumeRecord[]> {
   return listOrEmpty(await exchange(requestFor(apiUrl('myResume'))), checkResume);
 }
 
+/** As getResumes, but a failure rejects with its text, so "none saved" always means none. */
+export async function getResumesOrFail(): Promise<SavedResumeRecord[]> {
+  const reply = await exchange(requestFor(apiUrl('myResume')));
+  if (reply.kind === 'failed') throw reply.reason;
+  const good = goodResult(reply, false);
+  if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
+  return checkList(good.result, checkResume);
+}
+
 /** The applications gathered, and why the paging stopped early when it did. */
 export type ApplicationPages = {
   records: ApplicationRecord[];

@@ -28,7 +28,15 @@ export type ListLoad<T> = {
  * A list a screen loads itself. A failed load keeps the rows the screen has and says why in a
  * toast; with no rows it says why in place of the list, so "empty" always means empty.
  */
-export function useListLoad<T>(load: () => Promise<ListOutcome<T>>): ListLoad<T> {
+export function useListLoad<T>(
+  load: () => Promise<ListOutcome<T>>,
+  { adRows = true }: { adRows?: boolean } = {},
+): ListLoad<T> {
+  // A list without ads (the saved resumes) is drawn as it came.
+  const arrange = useCallback(
+    (list: readonly T[]): (T | AdRowMarker)[] => (adRows ? withAdRows(list) : [...list]),
+    [adRows],
+  );
   const [rows, setRows] = useState<(T | AdRowMarker)[]>([]);
   const [isLoaded, setLoaded] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -55,11 +63,11 @@ export function useListLoad<T>(load: () => Promise<ListOutcome<T>>): ListLoad<T>
 
   const showList = useCallback(
     (list: T[]) => {
-      show(list.length > 0 ? withAdRows(list) : []);
+      show(list.length > 0 ? arrange(list) : []);
       setFailure(null);
       setLoaded(true);
     },
-    [show],
+    [show, arrange],
   );
 
   const reload = useCallback(async () => {
@@ -73,7 +81,7 @@ export function useListLoad<T>(load: () => Promise<ListOutcome<T>>): ListLoad<T>
       showList(outcome.list);
     } else {
       if (shown.current.length === 0 && outcome.gathered && outcome.gathered.length > 0) {
-        show(withAdRows(outcome.gathered));
+        show(arrange(outcome.gathered));
       }
       if (shown.current.length > 0) {
         GlobalLib.Toast.get()?.show('error', outcome.text);
@@ -84,7 +92,7 @@ export function useListLoad<T>(load: () => Promise<ListOutcome<T>>): ListLoad<T>
     }
     setLoaded(true);
     setRefreshing(false);
-  }, [show, showList]);
+  }, [show, showList, arrange]);
 
   return { rows, isLoaded, isRefreshing, failure, reload, setRefreshing, showList };
 }

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import { useSubmission } from '@/components/formKit';
+import { AppLang } from '@/config';
+import { GlobalLib, PloviaApiLib, ValidateLib } from '@/libs';
+import type { DocumentRecord } from '@/libs/navigation';
+import type { JobRecord } from '@/libs/types/records';
+
+import { type ApplicantFields, buildApplyArguments } from './applyRequest';
+import { isChosen, unsendableReason } from './documentChoice';
+
+const msg = AppLang.msg;
+
+type Documents = { resume?: DocumentRecord; coverLetter?: DocumentRecord };
+
+/** Why the form cannot go out yet, checked in this order; null when it can. */
+function checkForm(fields: ApplicantFields, { resume, coverLetter }: Documents): string | null {
+  if (!isChosen(resume) || !isChosen(coverLetter)) return msg.warning.emptyFieldCV;
+  if (!ValidateLib.isValidPhoneNumber(fields.phone)) return msg.warning.invalidPhoneNumber;
+  return unsendableReason(coverLetter) ?? unsendableReason(resume);
+}
+
+const rejectionText = (reason: unknown) =>
+  typeof reason === 'string' && reason !== '' ? reason : msg.error.somethingWentWrong;
+
+/**
+ * The form's four fields and its one send at a time. A failed send keeps everything; only a
+ * success leaves, back to the job.
+ */
+export function useApplication(
+  initial: Omit<ApplicantFields, 'phone'>,
+  job: JobRecord | undefined,
+  documents: Documents,
+  onApplied: () => void,
+) {
+  const [fields, setFields] = useState<ApplicantFields>({ ...initial, phone: '' });
+  const setField = (name: keyof ApplicantFields) => (text: string) =>
+    setFields((prev) => ({ ...prev, [name]: text }));
+
+  const { submit, submitting } = useSubmission(async () => {
+    const loading = GlobalLib.Loading.get();
+    const toast = GlobalLib.Toast.get();
+    loading?.show();
+    try {
+      const problem = job ? checkForm(fields, documents) : msg.error.somethingWentWrong;
+      if (problem !== null || !job) {
+        toast?.show(job ? 'warning' : 'error', problem ?? msg.error.somethingWentWrong);
+        return;
+      }
+      const { resume, coverLetter } = documents as Required<Documents>;
+      await PloviaApiLib.applyJob(...buildApplyArguments(fields, job, resume, coverLetter));
+      toast?.show('default', msg.success.applySuccess);
+      onApplied();
+    } catch (reason) {
+      toast?.show('error', rejectionText(reason));
+    } finally {
+      loading?.hide();
+    }
+  });
+
+  return { fields, setField, apply: () => void submit(), applying: submitting };
+}
