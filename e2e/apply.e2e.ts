@@ -48,7 +48,7 @@ async function typeLetter(text: string) {
 async function pickSavedResume(name: string) {
   await s.page.locator(sel('jobApplication.resume')).click();
   await shows('resumes', 'resume chooser');
-  await s.page.getByRole('radio', { name }).click();
+  await s.page.getByRole('radio', { name, exact: true }).click();
   await s.page.locator(sel('screen.resumes')).waitFor({ state: 'detached' });
 }
 
@@ -109,7 +109,9 @@ test('a member applies with a PDF from the device, which then stands among the s
   // The next application offers it as a saved resume.
   await s.page.locator(sel('jobDetail.apply')).click();
   await s.page.locator(sel('jobApplication.resume')).click();
-  await s.page.getByRole('radio', { name: 'resume.pdf' }).waitFor({ state: 'visible' });
+  await s.page
+    .getByRole('radio', { name: 'resume.pdf', exact: true })
+    .waitFor({ state: 'visible' });
   expect(s.errors).toEqual([]);
 });
 
