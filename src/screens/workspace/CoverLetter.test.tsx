@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DocumentRecord } from '@/navigation/routeRecords';
+import type { DocumentRecord } from '@/libs/navigation';
 import { renderStack, settle, setupSearchNetwork, signedInStore } from '@test/searchScreens';
 
 setupSearchNetwork();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { DocumentRecord, TrellidSummary } from '@/navigation/routeRecords';
+import type { DocumentRecord, TrellidSummary } from '@/libs/navigation';
 import { fakePaths } from '@test/fakeBackend';
 import { renderStack, settle, setupSearchNetwork, signedInStore } from '@test/searchScreens';
 import { memberOf } from '@test/workspaceScreens';

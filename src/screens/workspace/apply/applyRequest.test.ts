@@ -1,7 +1,6 @@
 import { AppConfig } from '@/config';
-import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { PloviaApiLib } from '@/libs/PloviaApiLib';
-import type { DocumentRecord } from '@/navigation/routeRecords';
+import { LocalStorageLib, PloviaApiLib } from '@/libs';
+import type { DocumentRecord } from '@/libs/navigation';
 import { setupFakeBackend } from '@test/fakeBackend';
 
 import { buildApplyArguments } from './applyRequest';
