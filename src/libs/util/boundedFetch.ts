@@ -36,6 +36,9 @@ export function fetchWithin(start: Start, bound: Bound): Promise<BoundedResponse
       controller?.abort();
     }, bound.ms);
   });
+  // A caller that never reads the body leaves the bound running to its end; where timers can
+  // say so (Node: the demo server's tools, Jest), that wait must not hold the process open.
+  (timer as { unref?: () => void } | undefined)?.unref?.();
   // Nobody may be waiting when it passes.
   expiry.catch(() => undefined);
   const stop = () => clearTimeout(timer);
