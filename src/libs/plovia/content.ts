@@ -17,7 +17,6 @@ import { UtilLib } from '@/libs/UtilLib';
 import { buildSearchBody } from './builders';
 import {
   checkCommunityConfig,
-  type Checker,
   checkJobDetail,
   checkJobSummary,
   checkList,
@@ -30,6 +29,7 @@ import {
 } from './checks';
 import {
   apiUrl,
+  checkedResultList,
   exchange,
   goodResult,
   isRecord,
@@ -42,12 +42,6 @@ const text = AppLang.msg;
 const skip = { skipAuthorization: true } as const;
 
 const emptyBlock = (): ProfileBlock => ({ profiles: [], viewAll: '' });
-
-/** The checked items of a good reply's `result` list; an empty list for anything else. */
-function listOf<T>(reply: Reply, check: Checker<T>): T[] {
-  const good = goodResult(reply);
-  return good ? checkList(good.result, check) : [];
-}
 
 function blockOf(reply: Reply): ProfileBlock {
   const good = goodResult(reply);
@@ -88,7 +82,7 @@ async function loadCommunityConfiguration(): Promise<CommunityConfig> {
 
 export async function getNotices(): Promise<NoticeRecord[]> {
   const url = apiUrl('getNotice', { COUNT: AppConfig.numberNoticeToFetch });
-  return listOf(await exchange(requestFor(url, skip)), checkNotice);
+  return checkedResultList(await exchange(requestFor(url, skip)), checkNotice);
 }
 
 export async function jobSearch(
@@ -136,7 +130,7 @@ export async function getJobDetail(jobId: JobRecord['jobId']): Promise<JobRecord
 }
 
 export async function getTalentCommunities(): Promise<TalentCommunityRecord[]> {
-  return listOf(await exchange(requestFor(apiUrl('getFeatured'))), checkTalentCommunity);
+  return checkedResultList(await exchange(requestFor(apiUrl('getFeatured'))), checkTalentCommunity);
 }
 
 /** As getTalentCommunities, but any failure rejects, so the store can keep the list it holds. */
@@ -148,8 +142,7 @@ export async function getTalentCommunitiesOrFail(): Promise<TalentCommunityRecor
 
 export async function locationSearch(term: string): Promise<LocationRecord[]> {
   const url = apiUrl('location', {}, { term: UtilLib.isStringValid(term) ? term : '' });
-  const good = goodResult(await exchange(requestFor(url)), false);
-  return good ? checkList(good.result, checkLocation) : [];
+  return checkedResultList(await exchange(requestFor(url)), checkLocation);
 }
 
 export async function getProfiles(profileType: string = '0'): Promise<ProfileBlock> {
@@ -167,5 +160,5 @@ export async function getCustomProfiles(profileType: string | number): Promise<P
 
 export async function getRegionalProfiles(): Promise<ProfileRecord[]> {
   const url = apiUrl('getFeatured', {}, { blockTitle: 'region' });
-  return listOf(await exchange(requestFor(url)), checkRegionalProfile);
+  return checkedResultList(await exchange(requestFor(url)), checkRegionalProfile);
 }

@@ -4,6 +4,8 @@ import type { ApiEnvelope } from '@/libs/types/records';
 import { isConnectionFailureText } from '@/libs/util/apiErrors';
 import { UtilLib } from '@/libs/UtilLib';
 
+import { type Checker, checkList } from './checks';
+
 /** How one backend exchange ended; each call turns this into its own outcome. */
 export type Reply =
   | { kind: 'failed'; reason: string } // no response: the text callApi rejected with
@@ -26,6 +28,12 @@ export function goodResult(reply: Reply, needResult = true): { result: unknown }
   const { result } = reply.envelope;
   if (needResult && (result === undefined || result === null)) return null;
   return { result };
+}
+
+/** The checked items of a good reply's `result` list; an empty list for anything else. */
+export function checkedResultList<T>(reply: Reply, check: Checker<T>): T[] {
+  const good = goodResult(reply, false);
+  return good ? checkList(good.result, check) : [];
 }
 
 /**

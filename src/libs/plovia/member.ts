@@ -15,16 +15,10 @@ import type {
 import { mapInPool } from '@/libs/util/pool';
 
 import { buildApplyBody } from './builders';
-import {
-  checkApplication,
-  type Checker,
-  checkJobAlert,
-  checkJobSummary,
-  checkList,
-  checkResume,
-} from './checks';
+import { checkApplication, checkJobAlert, checkJobSummary, checkList, checkResume } from './checks';
 import {
   apiUrl,
+  checkedResultList,
   exchange,
   goodResult,
   isRecord,
@@ -46,11 +40,6 @@ type ShortlistLookup = JobRecord | { error: true };
 // The shortlist calls take a refusal for a wrong community, but a server failure for what it is.
 const refusalText = (reply: Reply) =>
   isServerFailure(reply) ? text.error.somethingWentWrong : text.error.invalidCommunityId;
-
-const listOrEmpty = <T>(reply: Reply, check: Checker<T>): T[] => {
-  const good = goodResult(reply, false);
-  return good ? checkList(good.result, check) : [];
-};
 
 /** A job withdrawn since it was starred (404) or unreadable drops out; no answer fails the list. */
 export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> {
@@ -141,7 +130,7 @@ export async function applyJob(
 }
 
 export async function getResumes(): Promise<SavedResumeRecord[]> {
-  return listOrEmpty(await exchange(requestFor(apiUrl('myResume'))), checkResume);
+  return checkedResultList(await exchange(requestFor(apiUrl('myResume'))), checkResume);
 }
 
 /** As getResumes, but a failure rejects with its text, so "none saved" always means none. */
