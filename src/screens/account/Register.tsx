@@ -21,6 +21,7 @@ import {
 import { useRegistration } from './register/useRegistration';
 import { ProviderButtons } from './signin/ProviderButtons';
 import { providerButtons } from './signin/providerSwitches';
+import { SwitchScreenLink } from './signin/SwitchScreenLink';
 import { useProviderSwitches } from './signin/useProviderSwitches';
 import { createProviderFlows, useSignInChain } from './signInChain';
 
@@ -209,17 +210,12 @@ export function RegisterContainer({ navigation }: Props) {
           onFacebook={() => void submit('facebook')}
         />
       ) : null}
-      <View style={styles.signInRow}>
-        <Text style={sheet.buttom.text2}>{`${texts.alreadyMember} `}</Text>
-        <Pressable
-          testID="register.signIn"
-          accessibilityRole="link"
-          onPress={goToSigninScene}
-          style={styles.link}
-        >
-          <Text style={[sheet.buttom.text2, sheet.textUnderline]}>{texts.SignIn}</Text>
-        </Pressable>
-      </View>
+      <SwitchScreenLink
+        testID="register.signIn"
+        prompt={texts.alreadyMember}
+        linkText={texts.SignIn}
+        onPress={goToSigninScene}
+      />
       <View style={sheet.rowHeight} />
       {verification.mounted ? (
         <CustomDialog
@@ -240,13 +236,6 @@ export function RegisterContainer({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   link: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  signInRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 20,
-    flexWrap: 'wrap',
-  },
   dialogText: {
     textAlign: 'center',
     fontFamily: AppFonts.medium,

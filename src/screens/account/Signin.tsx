@@ -15,6 +15,7 @@ import { AuthFrame } from './authFrame/AuthFrame';
 import { emailSignIn } from './signin/emailSignIn';
 import { ProviderButtons } from './signin/ProviderButtons';
 import { providerButtons } from './signin/providerSwitches';
+import { SwitchScreenLink } from './signin/SwitchScreenLink';
 import { useProviderSwitches } from './signin/useProviderSwitches';
 import { createProviderFlows, useSignInChain } from './signInChain';
 
@@ -149,17 +150,12 @@ export function SigninContainer({ navigation, route }: Props) {
           onFacebook={() => void submit('facebook')}
         />
       ) : null}
-      <View style={styles.registerRow}>
-        <Text style={sheet.buttom.text2}>{`${texts.notAMember} `}</Text>
-        <Pressable
-          testID="signin.register"
-          accessibilityRole="link"
-          onPress={goToRegisterScene}
-          style={styles.link}
-        >
-          <Text style={[sheet.buttom.text2, sheet.textUnderline]}>{texts.register}</Text>
-        </Pressable>
-      </View>
+      <SwitchScreenLink
+        testID="signin.register"
+        prompt={texts.notAMember}
+        linkText={texts.register}
+        onPress={goToRegisterScene}
+      />
       <View style={sheet.rowHeight} />
       {redirectDialog.mounted ? (
         <CustomDialog
@@ -185,13 +181,6 @@ const styles = StyleSheet.create({
   fieldRow: { marginTop: 20 },
   field: { minHeight: 44 },
   link: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  registerRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 20,
-    flexWrap: 'wrap',
-  },
   dialogText: {
     textAlign: 'center',
     fontFamily: AppFonts.medium,
