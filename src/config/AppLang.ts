@@ -22,6 +22,8 @@ export const AppLang = {
       a11y: spokenLabels,
       // Under a list whose load failed with nothing to show.
       tryAgain: 'Try again',
+      // The cloud services a document can come from, after "Upload from ".
+      cloudServices: { dropbox: 'Dropbox', drive: 'Google Drive' },
     },
     page: { ...searchPages, ...accountPages, ...workspacePages },
     empty: { default: 'There is no content.' },

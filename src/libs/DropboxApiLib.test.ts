@@ -208,6 +208,15 @@ describe('downloads', () => {
     expect(await DropboxApiLib.getFileFromDropbox('/nothing.pdf')).toBe('');
   });
 
+  test('a file larger than the backend takes says so', async () => {
+    const big = 'x'.repeat(AppConfig.maxDocumentBytes + 1);
+    dropbox().service.replyOnce('GET', dropboxPaths.download, { status: 200, text: big });
+    expect(await DropboxApiLib.downloadDropboxFile('/Old CV.doc')).toEqual({
+      kind: 'failed',
+      reason: 'Sorry, this file is too large to send. Please choose a smaller file.',
+    });
+  });
+
   test('a refused token is removed', async () => {
     dropbox().tokens.clear();
     expect(await DropboxApiLib.downloadDropboxFile('/Old CV.doc')).toEqual({

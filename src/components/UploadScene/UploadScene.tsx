@@ -97,7 +97,7 @@ export function UploadScene(props: UploadSceneProps) {
             <Pressable
               testID="uploadScene.upload"
               accessibilityRole="button"
-              accessibilityLabel={`${texts.uploadButton}${provider === 'drive' ? 'Google Drive' : 'Dropbox'}`}
+              accessibilityLabel={`${texts.uploadButton}${AppLang.content.global.cloudServices[provider]}`}
               onPress={selectCallback}
               style={[styles.button, styles.upload]}
             >

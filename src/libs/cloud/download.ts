@@ -47,6 +47,9 @@ export async function downloadAsBase64(
     if (response.status !== 200) return failed();
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (bytes.length === 0) return failed();
+    // The same bound as a device file: the backend takes no larger document.
+    if (bytes.length > AppConfig.maxDocumentBytes)
+      return failed(AppLang.msg.error.documentTooLarge);
     return { kind: 'content', base64Data: bytesToBase64(bytes) };
   } catch (reason) {
     return failed(

@@ -8,7 +8,7 @@ import { type DocumentRecord, type RootStackParamList } from '@/libs/navigation'
 import { BackTitleHeader, useBackKey } from '@/screens/shared';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
 
-import { isFileRecord, returnDocumentChoice } from './apply/documentChoice';
+import { returnDocumentChoice } from './apply/documentChoice';
 import { PageTabs } from './apply/PageTabs';
 import { UploadPanel } from './apply/UploadPanel';
 import { useDocumentUpload } from './apply/useDocumentUpload';
@@ -35,7 +35,7 @@ export function CoverLetterContainer({ navigation, route }: Props) {
   );
   const [focusMode, setFocusMode] = useState(false);
   const [page, setPage] = useState(0);
-  const { upload, uploading } = useDocumentUpload('coverLetter');
+  const upload = useDocumentUpload('coverLetter');
   useBackKey('goBack');
 
   const done = focusMode ? (
@@ -73,21 +73,7 @@ export function CoverLetterContainer({ navigation, route }: Props) {
     </View>
   );
 
-  const uploadPage = (
-    <UploadPanel
-      testID="coverLetter.upload"
-      fileName={isFileRecord(handedIn) ? String(handedIn.file?.name ?? '') : undefined}
-      texts={{
-        prompt: texts.secondTab.header,
-        description: texts.secondTab.description,
-        uploaded: texts.secondTab.uploaded,
-        another: texts.secondTab.differentCoverLetter,
-        button: texts.secondTab.uploadFile,
-      }}
-      uploading={uploading}
-      onUpload={upload}
-    />
-  );
+  const uploadPage = <UploadPanel entryPoint="coverLetter" current={handedIn} upload={upload} />;
 
   return (
     <View testID="screen.coverLetter" style={styles.root}>

@@ -9,7 +9,7 @@ import type { SavedResumeRecord } from '@/libs/types/records';
 import { BackTitleHeader, isAdRow, ListFailure, useBackKey, useListLoad } from '@/screens/shared';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
 
-import { isFileRecord, returnDocumentChoice } from './apply/documentChoice';
+import { returnDocumentChoice } from './apply/documentChoice';
 import { PageTabs } from './apply/PageTabs';
 import { loadResumes } from './apply/resumeLoads';
 import { ResumeRow } from './apply/ResumeRow';
@@ -29,7 +29,7 @@ export function ResumesViewContainer({ navigation, route }: Props) {
   const [current] = useState(() => route.params?.resume ?? {});
   const [page, setPage] = useState(0);
   const list = useListLoad(loadResumes, { adRows: false });
-  const { upload, uploading } = useDocumentUpload('resume');
+  const upload = useDocumentUpload('resume');
   useBackKey('goBack');
 
   useEffect(() => {
@@ -141,21 +141,7 @@ export function ResumesViewContainer({ navigation, route }: Props) {
     );
   };
 
-  const uploadPage = () => (
-    <UploadPanel
-      testID="resumes.upload"
-      fileName={isFileRecord(current) ? String(current.file?.name ?? '') : undefined}
-      texts={{
-        prompt: texts.upload.uploadResume,
-        description: texts.upload.description,
-        uploaded: texts.upload.resumeUploaded,
-        another: texts.upload.differentResume,
-        button: texts.upload.uploadFile,
-      }}
-      uploading={uploading}
-      onUpload={upload}
-    />
-  );
+  const uploadPage = () => <UploadPanel entryPoint="resume" current={current} upload={upload} />;
 
   return (
     <View testID="screen.resumes" style={styles.root}>

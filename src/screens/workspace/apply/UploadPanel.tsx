@@ -1,22 +1,67 @@
-// An Upload tab: the prompt, or the file already chosen with a way to choose another.
+// An Upload tab: the prompt, or the file already chosen with a way to choose another, and the
+// sources a file can come from.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, BulletButton, FontAwesomePro } from '@/components';
+import { AppLang } from '@/config';
+import type { CloudProvider } from '@/libs/cloud/types';
+import type { DocumentRecord } from '@/libs/navigation';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
 
-type Props = {
-  testID: string;
-  /** The chosen file's name; none while nothing is uploaded. */
-  fileName?: string;
-  texts: { prompt: string; description: string; uploaded: string; another: string; button: string };
-  uploading: boolean;
-  onUpload: () => void;
+import { type DocumentEntryPoint, isFileRecord } from './documentChoice';
+import type { DocumentUpload } from './useDocumentUpload';
+
+const resume = AppLang.content.page.resume.upload;
+const letter = AppLang.content.page.coverLetter.secondTab;
+
+const tabs: Record<
+  DocumentEntryPoint,
+  {
+    testID: string;
+    texts: { prompt: string; description: string; uploaded: string; another: string };
+    button: string;
+  }
+> = {
+  resume: {
+    testID: 'resumes.upload',
+    texts: {
+      prompt: resume.uploadResume,
+      description: resume.description,
+      uploaded: resume.resumeUploaded,
+      another: resume.differentResume,
+    },
+    button: resume.uploadFile,
+  },
+  coverLetter: {
+    testID: 'coverLetter.upload',
+    texts: {
+      prompt: letter.header,
+      description: letter.description,
+      uploaded: letter.uploaded,
+      another: letter.differentCoverLetter,
+    },
+    button: letter.uploadFile,
+  },
 };
+
+const CLOUDS: { provider: CloudProvider; glyph: typeof FontAwesomePro.brand.dropBox }[] = [
+  { provider: 'dropbox', glyph: FontAwesomePro.brand.dropBox },
+  { provider: 'drive', glyph: FontAwesomePro.brand.googleDrive },
+];
 
 const sheet = AppStyles.pages.coverLetter;
 
-export function UploadPanel({ testID, fileName, texts, uploading, onUpload }: Props) {
-  const uploaded = fileName !== undefined;
+type Props = {
+  entryPoint: DocumentEntryPoint;
+  /** The form's document as it was when the screen opened. */
+  current: DocumentRecord;
+  upload: DocumentUpload;
+};
+
+export function UploadPanel({ entryPoint, current, upload }: Props) {
+  const { testID, texts, button } = tabs[entryPoint];
+  const uploaded = isFileRecord(current);
+  const style = uploaded ? sheet.secondaryButton : sheet.button;
   return (
     <View testID={testID} style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -26,25 +71,30 @@ export function UploadPanel({ testID, fileName, texts, uploading, onUpload }: Pr
         <View style={styles.file}>
           <AppIcon glyph={FontAwesomePro.regular.file} size={30} color={AppColors.color.primary} />
           <Text testID={`${testID}.fileName`} style={styles.fileName}>
-            {fileName}
+            {String(current.file?.name ?? '')}
           </Text>
         </View>
       ) : null}
       <Text style={styles.description}>{uploaded ? texts.another : texts.description}</Text>
       <BulletButton
         testID={`${testID}.button`}
-        text={texts.button}
-        icon={
-          <AppIcon
-            glyph={FontAwesomePro.solid.upload}
-            size={16}
-            color={(uploaded ? sheet.secondaryButton : sheet.button).text.color}
-          />
-        }
-        style={uploaded ? sheet.secondaryButton : sheet.button}
-        disabled={uploading}
-        onPress={onUpload}
+        text={button}
+        icon={<AppIcon glyph={FontAwesomePro.solid.upload} size={16} color={style.text.color} />}
+        style={style}
+        disabled={upload.uploading}
+        onPress={upload.upload}
       />
+      {CLOUDS.map(({ provider, glyph }) => (
+        <BulletButton
+          key={provider}
+          testID={`${testID}.${provider}`}
+          text={`${AppLang.content.modal.upload.uploadButton}${AppLang.content.global.cloudServices[provider]}`}
+          icon={<AppIcon glyph={glyph} size={16} color={sheet.secondaryButton.text.color} />}
+          style={sheet.secondaryButton}
+          disabled={upload.uploading}
+          onPress={() => upload.fromCloud(provider)}
+        />
+      ))}
     </View>
   );
 }

@@ -5,11 +5,13 @@ import {
   type CloudFileEntry,
   type CloudFolder,
   type CloudListing,
+  type CloudProvider,
   isCloudFolder,
   ROOT_FOLDER,
 } from '@/libs/cloud/types';
 
-export type CloudSource = 'dropbox' | 'drive';
+/** The service whose folders are walked. */
+export type CloudSource = CloudProvider;
 
 interface Answer {
   folder: CloudFolder;
