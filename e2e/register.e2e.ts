@@ -1,12 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { QUESTION_FORM_PATH } from '../demo/accountPages';
 import { demoMember } from '../demo/seed';
 import { expectNoAxeViolations } from './axe';
 import { browserSession, sel } from './harness';
 
 const s = browserSession();
 
-type State = { members: { email: string }[]; usedCaptchaTokens: string[] };
+type State = {
+  members: { email: string; registrationQuestionSessionId?: string }[];
+  usedCaptchaTokens: string[];
+};
 const backendState = async () => (await s.control('state', undefined, 'GET')) as State;
 const registrations = async () =>
   ((await s.control('requests', undefined, 'GET')) as { path: string }[]).filter((r) =>
@@ -30,6 +34,19 @@ async function fillForm(fields: { first: string; last: string; email: string; pa
   await s.page.locator(sel('register.lastName')).fill(fields.last);
   await s.page.locator(sel('register.email')).fill(fields.email);
   await s.page.locator(sel('register.password')).fill(fields.password);
+}
+
+/** The community asks new members its questions before they register. */
+const useQuestionForm = () =>
+  s.control('seed', {
+    config: { registrationQuestionUrl: `${s.server.url}${QUESTION_FORM_PATH}` },
+  });
+
+/** Waits for the question form in the in-app browser. */
+async function questionForm() {
+  const form = s.page.frameLocator(sel('popupBrowser.webview'));
+  await form.locator('#questions-submit').waitFor({ state: 'visible' });
+  return form;
 }
 
 /** Taps Register and waits for the CAPTCHA page's widget. */
@@ -98,5 +115,50 @@ test('a cancelled CAPTCHA sends nothing; a known address empties the form and th
   await s.page.locator(sel('register.verification.title')).waitFor({ state: 'visible' });
   const tokens = (await backendState()).usedCaptchaTokens;
   expect(new Set(tokens).size).toBe(2);
+  expect(s.errors).toEqual([]);
+});
+
+test("the community's question form comes first: the guest answers it, registers, and is not asked again", async () => {
+  await useQuestionForm();
+  await openRegisterFromHome();
+  const form = await questionForm();
+  await expectNoAxeViolations(s.page, 'registration question form');
+  await form.locator('#heard').selectOption('Online');
+  await tap(form.locator('#questions-submit'));
+  await s.page.locator(sel('popupBrowser.sheet')).waitFor({ state: 'detached' });
+  await s.page.locator(sel('screen.register')).waitFor({ state: 'visible' });
+
+  await fillForm({
+    first: 'Kim',
+    last: 'Park',
+    email: 'kim.park@plovia.test',
+    password: 'pw-123456',
+  });
+  const captcha = await openCaptcha();
+  await tap(captcha.locator('#demo-captcha-check'));
+  await s.page.locator(sel('register.verification.title')).waitFor({ state: 'visible' });
+  const member = (await backendState()).members.find((m) => m.email === 'kim.park@plovia.test');
+  expect(member?.registrationQuestionSessionId).toMatch(/^demo-q-/);
+
+  // The answer is kept on the device: the registration screen opens straight away next time.
+  await s.page.locator(sel('register.verification.positive')).click();
+  await s.page.locator(sel('screen.signin')).waitFor({ state: 'visible' });
+  await s.page.locator(sel('signin.register')).click();
+  await s.page.locator(sel('screen.register')).waitFor({ state: 'visible' });
+  await s.page.waitForTimeout(500);
+  expect(await s.page.locator(sel('popupBrowser.webview')).count()).toBe(0);
+  expect(s.errors).toEqual([]);
+});
+
+test('closing the question form leaves the registration screen, and the next visit asks again', async () => {
+  await useQuestionForm();
+  await openRegisterFromHome();
+  await questionForm();
+  await s.page.locator(sel('popupBrowser.close')).click();
+  await s.page.locator(sel('screen.search')).waitFor({ state: 'visible' });
+  await s.page.locator(sel('screen.register')).waitFor({ state: 'detached' });
+
+  await s.page.locator(sel('home.tabs.register')).click();
+  await questionForm();
   expect(s.errors).toEqual([]);
 });

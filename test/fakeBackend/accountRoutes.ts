@@ -119,9 +119,11 @@ export const accountHandlers: Partial<Record<`${string} ${FakePathKey}`, Handler
     if (!email.includes('@')) return refused(400, 'A valid e-mail address is required.');
     if (byEmail(state, email)) return refused(200, 'This account already exists.');
     const userId = state.nextId++;
+    const questionAnswer = text(body.registrationQuestionSessionId);
     state.members.push({
       email,
       password: text(body.password),
+      ...(questionAnswer !== '' ? { registrationQuestionSessionId: questionAnswer } : {}),
       token: `fake-token-${userId}`,
       profile: {
         userId,

@@ -29,6 +29,8 @@ export interface FakeMember {
   applications: Record<string, unknown>[];
   /** What the last sign-in question form answered for this member. */
   signInQuestionSessionId?: string;
+  /** The registration question form's answer that the sign-up carried, if any. */
+  registrationQuestionSessionId?: string;
 }
 
 export type FakeProvider = 'facebook' | 'google' | 'apple';

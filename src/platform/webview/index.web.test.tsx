@@ -52,10 +52,19 @@ describe('AppWebView on the web build', () => {
   });
 
   describe('a page of our own', () => {
-    const own = (onMessage = jest.fn()) => {
-      mount({ uri: 'https://jobs.example.com/c', html: '<p>ours</p>', onMessage });
-      return onMessage;
-    };
+    test('is written into a frame whose scripts cannot reach the app', () => {
+      mount({ uri: 'https://jobs.example.com/c', html: '<p>ours</p>' });
+      expect(frame()?.getAttribute('srcdoc')).toBe('<p>ours</p>');
+      expect(frame()?.getAttribute('src')).toBeNull();
+      expect(frame()?.getAttribute('sandbox')).not.toMatch(/allow-same-origin/);
+    });
+  });
+
+  // Both post from the opaque origin "null", which no trusted list can hold.
+  describe.each<[string, Partial<AppWebViewProps>]>([
+    ['a page of our own', { uri: 'https://jobs.example.com/c', html: '<p>ours</p>' }],
+    ['a page of the app origin', { uri: `${window.location.origin}/questions` }],
+  ])('%s', (_name, props) => {
     const postFromFrame = (data: string) =>
       act(() => {
         window.dispatchEvent(
@@ -64,21 +73,17 @@ describe('AppWebView on the web build', () => {
       });
     const load = () => act(() => void frame()!.dispatchEvent(new Event('load')));
 
-    test('is written into a frame whose scripts cannot reach the app', () => {
-      own();
-      expect(frame()?.getAttribute('srcdoc')).toBe('<p>ours</p>');
-      expect(frame()?.getAttribute('src')).toBeNull();
-      expect(frame()?.getAttribute('sandbox')).not.toMatch(/allow-same-origin/);
-    });
-
-    test('its messages carry its base address until it loads another document', () => {
-      const onMessage = own();
+    test('posts with its opened address until it loads another document', () => {
+      const onMessage = jest.fn();
+      mount({ ...props, onMessage });
+      postFromFrame('before-load');
       load();
       postFromFrame('token-1');
       load();
       postFromFrame('token-2');
       expect(onMessage.mock.calls).toEqual([
-        [{ nativeEvent: { data: 'token-1', url: 'https://jobs.example.com/c' } }],
+        [{ nativeEvent: { data: 'before-load', url: props.uri } }],
+        [{ nativeEvent: { data: 'token-1', url: props.uri } }],
       ]);
     });
   });

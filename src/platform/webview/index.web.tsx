@@ -33,8 +33,12 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
   const [loading, setLoading] = useState(props.startInLoadingState === true);
   const { html } = props;
   const ownPage = html !== undefined;
-  // An own page that loads a second document has navigated away: that one is nobody we know.
-  const ownPageLoads = useRef(0);
+  const sandbox = ownPage ? OWN_PAGE_SANDBOX : sandboxFor(uri);
+  // A page kept out of every origin (ours, or one of the app's origin) posts from "null", so its
+  // messages are taken as the opened address's, but only while the frame shows its first
+  // document: one loaded after it has navigated away is nobody we know.
+  const opaque = !sandbox.split(' ').includes('allow-same-origin');
+  const frameLoads = useRef(0);
   const allowed = ownPage || gateLoad({ url: uri, isTopFrame: true }, onShouldStartLoadWithRequest);
 
   useImperativeHandle(ref, () => ({
@@ -46,31 +50,31 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
       }
     },
     reload: () => {
-      ownPageLoads.current = 0;
+      frameLoads.current = 0;
       setReloads((n) => n + 1);
     },
     stopLoading: () => frame.current?.contentWindow?.stop(),
   }));
 
-  // A new text is a new first load.
+  // A new text or address is a new first load.
   useEffect(() => {
-    ownPageLoads.current = 0;
-  }, [html]);
+    frameLoads.current = 0;
+  }, [html, uri]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (ownPage && ownPageLoads.current > 1) return;
+      if (opaque && frameLoads.current > 1) return;
       const data = typeof event.data === 'string' ? event.data : safeStringify(event.data);
-      onMessage({ nativeEvent: { data, url: ownPage ? uri : event.origin } });
+      onMessage({ nativeEvent: { data, url: opaque ? uri : event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, ownPage, uri]);
+  }, [onMessage, opaque, uri]);
 
   const handleLoad = () => {
-    if (ownPage) ownPageLoads.current += 1;
+    frameLoads.current += 1;
     setLoading(false);
     onNavigationStateChange?.({ url: uri, loading: false });
     onLoadEnd?.();
@@ -83,7 +87,7 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
           key={`${uri}#${reloads}`}
           ref={frame}
           {...(ownPage ? { srcDoc: html } : { src: uri })}
-          sandbox={ownPage ? OWN_PAGE_SANDBOX : sandboxFor(uri)}
+          sandbox={sandbox}
           referrerPolicy="no-referrer"
           data-testid={props.testID}
           title={props.testID ?? 'web page'}
