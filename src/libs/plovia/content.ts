@@ -30,10 +30,10 @@ import {
 import {
   apiUrl,
   checkedResultList,
+  communityRefusalText,
   exchange,
   goodResult,
   isRecord,
-  isServerFailure,
   type Reply,
   requestFor,
 } from './exchange';
@@ -66,8 +66,7 @@ async function loadCommunityConfiguration(): Promise<CommunityConfig> {
     case 'failed':
       throw reply.reason;
     case 'refused':
-      // Only the backend's refusal names a wrong community; its own breakdown does not.
-      throw isServerFailure(reply) ? text.error.somethingWentWrong : text.error.invalidCommunityId;
+      throw communityRefusalText(reply);
     case 'unsendable':
       throw text.error.invalidCommunityId;
     case 'unreadable':

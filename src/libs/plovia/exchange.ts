@@ -19,6 +19,12 @@ export type Reply =
 export const isServerFailure = (reply: Reply): boolean =>
   reply.kind === 'refused' && reply.status >= 500 && reply.status <= 599;
 
+/** A refusal's text where the backend refuses only a wrong community; a 5xx is just a failure. */
+export const communityRefusalText = (reply: Reply): string =>
+  isServerFailure(reply)
+    ? AppLang.msg.error.somethingWentWrong
+    : AppLang.msg.error.invalidCommunityId;
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -19,11 +19,10 @@ import { checkApplication, checkJobAlert, checkJobSummary, checkList, checkResum
 import {
   apiUrl,
   checkedResultList,
+  communityRefusalText,
   exchange,
   goodResult,
   isRecord,
-  isServerFailure,
-  type Reply,
   requestFor,
 } from './exchange';
 
@@ -37,10 +36,6 @@ export const MAX_APPLICATION_PAGES = 20;
 
 type ShortlistLookup = JobRecord | { error: true };
 
-// The shortlist calls take a refusal for a wrong community, but a server failure for what it is.
-const refusalText = (reply: Reply) =>
-  isServerFailure(reply) ? text.error.somethingWentWrong : text.error.invalidCommunityId;
-
 /** A job withdrawn since it was starred (404) or unreadable drops out; no answer fails the list. */
 export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> {
   const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
@@ -51,7 +46,7 @@ export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> 
 
 export async function getShortLists(): Promise<JobRecord[]> {
   const reply = await exchange(requestFor(apiUrl('getShortlists')));
-  if (reply.kind === 'refused') throw refusalText(reply);
+  if (reply.kind === 'refused') throw communityRefusalText(reply);
   const good = goodResult(reply);
   if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
   try {
@@ -68,7 +63,7 @@ export async function getShortLists(): Promise<JobRecord[]> {
 async function changeShortlist(jobId: JobId, method: 'POST' | 'DELETE'): Promise<void> {
   const key = method === 'POST' ? 'addShortlist' : 'deleteShortlist';
   const reply = await exchange(requestFor(apiUrl(key, { JOB_ID: jobId }), { method }));
-  if (reply.kind === 'refused') throw refusalText(reply);
+  if (reply.kind === 'refused') throw communityRefusalText(reply);
   if (!goodResult(reply, false)) throw text.error.somethingWentWrong;
 }
 

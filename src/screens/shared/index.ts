@@ -10,7 +10,6 @@ export { ListFailure } from './ListFailure';
 export { ListPlaceholders } from './ListPlaceholders';
 export { OwnPopupAds } from './OwnPopupAds';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export type { SearchResultRouteParams } from './searchParams';
 export {
   allJobsSearchParams,
   categorySearchParams,

@@ -8,11 +8,6 @@ import type { JobAlertRecord, LocationRecord, SearchParams } from '@/libs/types/
 export type { LocationRecord, SearchParams };
 export { isCompleteLocation, locationDisplayText };
 
-/** The parameters of the results route. */
-export interface SearchResultRouteParams {
-  searchParams: SearchParams;
-}
-
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A saved alert's place, only when suburb, postcode and state all have a value. */
