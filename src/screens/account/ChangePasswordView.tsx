@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { type TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { BulletButton, useSubmission } from '@/components';
 import { AppLang } from '@/config';
@@ -12,7 +12,7 @@ import { useBackKey } from '@/screens/shared';
 import { resetPassword, useAppDispatch } from '@/store';
 import { AppStyles } from '@/theme';
 
-import { AuthField } from './authFrame/AuthField';
+import { AuthFieldList, type AuthFieldRow } from './authFrame/AuthFieldList';
 import { AuthFrame } from './authFrame/AuthFrame';
 import { clearMember } from './session/endMemberSession';
 
@@ -22,6 +22,23 @@ const texts = AppLang.content.page.changePassword;
 const sheet = AppStyles.pages.auth;
 const empty = { currentPassword: '', newPassword: '', confirmPassword: '' };
 type Fields = typeof empty;
+
+// Every field takes a password: masked, and emptied on focus on iOS.
+const passwordRow = (name: keyof Fields, autoComplete: 'current-password' | 'new-password') =>
+  ({
+    name,
+    testID: `changePassword.${name}`,
+    label: texts[name],
+    secret: true,
+    emptyOnFocusOnIos: true,
+    autoComplete,
+    returnKeyType: 'done',
+  }) satisfies AuthFieldRow<keyof Fields>;
+const fieldRows = [
+  passwordRow('currentPassword', 'current-password'),
+  passwordRow('newPassword', 'new-password'),
+  passwordRow('confirmPassword', 'new-password'),
+];
 
 /** Only the confirmation is checked here; the backend judges the rest, empty texts included. */
 export function passwordChangeCheck(fields: Fields) {
@@ -36,8 +53,6 @@ export function passwordChangeCheck(fields: Fields) {
 export function ChangePasswordContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [fields, setFields] = useState<Fields>(empty);
-  const newField = useRef<TextInput>(null);
-  const confirmField = useRef<TextInput>(null);
   const setField = (name: keyof Fields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
@@ -86,40 +101,11 @@ export function ChangePasswordContainer({ navigation }: Props) {
   return (
     <AuthFrame testID="screen.changePassword" title={texts.changePassword} onBack={leave}>
       <View style={sheet.rowHeight} />
-      <AuthField
-        testID="changePassword.currentPassword"
-        label={texts.currentPassword}
-        value={fields.currentPassword}
-        onChangeText={setField('currentPassword')}
-        secret
-        emptyOnFocusOnIos
-        autoComplete="current-password"
-        returnKeyType="done"
-        onSubmitEditing={() => newField.current?.focus()}
-      />
-      <AuthField
-        ref={newField}
-        testID="changePassword.newPassword"
-        label={texts.newPassword}
-        value={fields.newPassword}
-        onChangeText={setField('newPassword')}
-        secret
-        emptyOnFocusOnIos
-        autoComplete="new-password"
-        returnKeyType="done"
-        onSubmitEditing={() => confirmField.current?.focus()}
-      />
-      <AuthField
-        ref={confirmField}
-        testID="changePassword.confirmPassword"
-        label={texts.confirmPassword}
-        value={fields.confirmPassword}
-        onChangeText={setField('confirmPassword')}
-        secret
-        emptyOnFocusOnIos
-        autoComplete="new-password"
-        returnKeyType="done"
-        onSubmitEditing={() => void submit()}
+      <AuthFieldList
+        rows={fieldRows}
+        values={fields}
+        setField={setField}
+        onDone={() => void submit()}
       />
       <View style={sheet.rowHeight} />
       <BulletButton

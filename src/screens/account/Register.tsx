@@ -1,37 +1,79 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { BulletButton, CustomDialog, useDeferredDialog, useSubmission } from '@/components';
+import { CustomDialog, useDeferredDialog, useSubmission } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib, LocalStorageLib } from '@/libs';
 import { isRouteName, navigateTo, type RootStackParamList } from '@/libs/navigation';
 import { leaveSignInGate } from '@/libs/signInGate';
 import type { WebViewMessageEvent } from '@/platform/webview';
 import { useBackKey } from '@/screens/shared';
-import { AppColors, AppFonts, AppStyles } from '@/theme';
+import { AppStyles } from '@/theme';
 
-import { AuthField } from './authFrame/AuthField';
+import {
+  AuthFieldList,
+  type AuthFieldListHandle,
+  type AuthFieldRow,
+} from './authFrame/AuthFieldList';
 import { AuthFrame } from './authFrame/AuthFrame';
 import { readCaptchaMessage } from './captcha/captchaMessage';
 import {
   ConfirmGoogleCaptcha,
   type ConfirmGoogleCaptchaHandle,
 } from './captcha/ConfirmGoogleCaptcha';
+import type { RegisterFields } from './register/registration';
 import { useRegistration } from './register/useRegistration';
-import { ProviderButtons } from './signin/ProviderButtons';
+import { ForgotPasswordLink } from './signin/ForgotPasswordLink';
 import { providerButtons } from './signin/providerSwitches';
-import { SwitchScreenLink } from './signin/SwitchScreenLink';
+import { SignInFoot, type SignInMethod } from './signin/SignInFoot';
 import { useProviderSwitches } from './signin/useProviderSwitches';
 import { createProviderFlows, useSignInChain } from './signInChain';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'register'>;
-type Method = 'email' | 'apple' | 'google' | 'facebook';
 
 const texts = AppLang.content.page.register;
 const signinTexts = AppLang.content.page.signin;
 const sheet = AppStyles.pages.auth;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const fieldRows: readonly AuthFieldRow<keyof RegisterFields>[] = [
+  {
+    name: 'firstName',
+    testID: 'register.firstName',
+    label: texts.firstName,
+    emptyOnFocusOnIos: true,
+    autoComplete: 'given-name',
+    returnKeyType: 'next',
+  },
+  {
+    name: 'lastName',
+    testID: 'register.lastName',
+    label: texts.lastName,
+    emptyOnFocusOnIos: true,
+    autoComplete: 'family-name',
+    returnKeyType: 'next',
+  },
+  {
+    name: 'email',
+    testID: 'register.email',
+    label: signinTexts.email,
+    emptyOnFocusOnIos: true,
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    placeholder: AppLang.content.global.emailPlaceHolder,
+    returnKeyType: 'next',
+  },
+  {
+    name: 'password',
+    testID: 'register.password',
+    label: signinTexts.password,
+    secret: true,
+    emptyOnFocusOnIos: true,
+    autoComplete: 'new-password',
+    returnKeyType: 'done',
+  },
+];
 
 export function RegisterContainer({ navigation }: Props) {
   // Taken once, when the screen is made: how the guest came here and where Back leads.
@@ -42,19 +84,13 @@ export function RegisterContainer({ navigation }: Props) {
   }));
   const captcha = useRef<ConfirmGoogleCaptchaHandle>(null);
   const { attach: dialogRef, ...verification } = useDeferredDialog();
-  const fieldRefs = [
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-  ];
-  const [firstField, lastField, emailField, passwordField] = fieldRefs;
+  const fieldList = useRef<AuthFieldListHandle>(null);
 
   const form = useRegistration({
     showCaptcha: () => captcha.current?.show(),
     hideCaptcha: () => captcha.current?.hide(),
     showVerification: verification.show,
-    blurFields: () => fieldRefs.forEach((field) => field.current?.blur()),
+    blurFields: () => fieldList.current?.blur(),
   });
 
   const switches = useProviderSwitches();
@@ -97,7 +133,7 @@ export function RegisterContainer({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const run = async (method: Method, captchaToken?: string) => {
+  const run = async (method: SignInMethod, captchaToken?: string) => {
     if (method === 'email') await form.register(captchaToken);
     else if (method === 'apple') await flows.handleAppleAccount();
     else if (method === 'google') await flows.handleGoogleAccount();
@@ -127,70 +163,32 @@ export function RegisterContainer({ navigation }: Props) {
       title={texts.register}
       onBack={goBack}
       action={
-        <Pressable
+        <ForgotPasswordLink
           testID="register.forgotPassword"
-          accessibilityRole="link"
           onPress={() => navigateTo(navigation, 'forgotPassword')}
-          style={styles.link}
-        >
-          <Text style={sheet.topBarText}>{signinTexts.forgotPassword}</Text>
-        </Pressable>
+        />
       }
     >
-      <AuthField
-        ref={firstField}
-        testID="register.firstName"
-        label={texts.firstName}
-        value={fields.firstName}
-        onChangeText={setField('firstName')}
-        emptyOnFocusOnIos
-        autoComplete="given-name"
-        returnKeyType="next"
-        onSubmitEditing={() => lastField.current?.focus()}
+      <AuthFieldList
+        ref={fieldList}
+        rows={fieldRows}
+        values={fields}
+        setField={setField}
+        onDone={() => void submit('email')}
       />
-      <AuthField
-        ref={lastField}
-        testID="register.lastName"
-        label={texts.lastName}
-        value={fields.lastName}
-        onChangeText={setField('lastName')}
-        emptyOnFocusOnIos
-        autoComplete="family-name"
-        returnKeyType="next"
-        onSubmitEditing={() => emailField.current?.focus()}
-      />
-      <AuthField
-        ref={emailField}
-        testID="register.email"
-        label={signinTexts.email}
-        value={fields.email}
-        onChangeText={setField('email')}
-        emptyOnFocusOnIos
-        keyboardType="email-address"
-        autoComplete="email"
-        placeholder={AppLang.content.global.emailPlaceHolder}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
-      />
-      <AuthField
-        ref={passwordField}
-        testID="register.password"
-        label={signinTexts.password}
-        value={fields.password}
-        onChangeText={setField('password')}
-        secret
-        emptyOnFocusOnIos
-        autoComplete="new-password"
-        returnKeyType="done"
-        onSubmitEditing={() => void submit('email')}
-      />
-      <View style={sheet.rowHeight} />
-      <BulletButton
-        testID="register.submit"
-        text={texts.register}
-        onPress={() => void submit('email')}
-        disabled={submitting}
-        style={sheet.buttom.firstStyle}
+      <SignInFoot
+        testID="register"
+        submitText={texts.register}
+        caption={texts.signInWith}
+        shown={shown}
+        submitting={submitting}
+        onSubmit={(method) => void submit(method)}
+        switchLink={{
+          testID: 'register.signIn',
+          prompt: texts.alreadyMember,
+          linkText: texts.SignIn,
+          onPress: goToSigninScene,
+        }}
       />
       <ConfirmGoogleCaptcha
         ref={captcha}
@@ -199,24 +197,6 @@ export function RegisterContainer({ navigation }: Props) {
         languageCode="en"
         onMessage={onCaptchaMessage}
       />
-      {shown?.block ? (
-        <ProviderButtons
-          testID="register"
-          shown={shown}
-          disabled={submitting}
-          caption={texts.signInWith}
-          onApple={() => void submit('apple')}
-          onGoogle={() => void submit('google')}
-          onFacebook={() => void submit('facebook')}
-        />
-      ) : null}
-      <SwitchScreenLink
-        testID="register.signIn"
-        prompt={texts.alreadyMember}
-        linkText={texts.SignIn}
-        onPress={goToSigninScene}
-      />
-      <View style={sheet.rowHeight} />
       {verification.mounted ? (
         <CustomDialog
           ref={dialogRef}
@@ -225,7 +205,7 @@ export function RegisterContainer({ navigation }: Props) {
           positiveButtonText={AppLang.msg.info.jobAlerts.acceptText}
           onPositiveButtonPress={onVerificationOk}
         >
-          <Text testID="register.verification.text" style={styles.dialogText}>
+          <Text testID="register.verification.text" style={sheet.dialogText}>
             {form.dialogContent}
           </Text>
         </CustomDialog>
@@ -233,13 +213,3 @@ export function RegisterContainer({ navigation }: Props) {
     </AuthFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  dialogText: {
-    textAlign: 'center',
-    fontFamily: AppFonts.medium,
-    fontSize: 17,
-    color: AppColors.color.tertiary,
-  },
-});

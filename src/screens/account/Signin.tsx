@@ -1,38 +1,59 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Platform, Text, View } from 'react-native';
 
-import { BulletButton, CustomDialog, useDeferredDialog, useSubmission } from '@/components';
+import { CustomDialog, useDeferredDialog, useSubmission } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs';
 import { navigateTo, type RootStackParamList } from '@/libs/navigation';
 import { leaveSignInGate } from '@/libs/signInGate';
 import { useBackKey } from '@/screens/shared';
-import { AppColors, AppFonts, AppStyles } from '@/theme';
+import { AppStyles } from '@/theme';
 
+import { AuthFieldList, type AuthFieldRow } from './authFrame/AuthFieldList';
 import { AuthFrame } from './authFrame/AuthFrame';
 import { emailSignIn } from './signin/emailSignIn';
-import { ProviderButtons } from './signin/ProviderButtons';
+import { ForgotPasswordLink } from './signin/ForgotPasswordLink';
 import { providerButtons } from './signin/providerSwitches';
-import { SwitchScreenLink } from './signin/SwitchScreenLink';
+import { SignInFoot, type SignInMethod } from './signin/SignInFoot';
 import { useProviderSwitches } from './signin/useProviderSwitches';
 import { createProviderFlows, useSignInChain } from './signInChain';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'signin'>;
-type Method = 'email' | 'apple' | 'google' | 'facebook';
 
 const texts = AppLang.content.page.signin;
 const sheet = AppStyles.pages.auth;
-const placeholderColour = 'rgba(255,255,255,0.6)';
+const empty = { email: '', password: '' };
+type Fields = typeof empty;
+
+const fieldRows: readonly AuthFieldRow<keyof Fields>[] = [
+  {
+    name: 'email',
+    testID: 'signin.email',
+    label: texts.email,
+    keyboardType: 'email-address',
+    returnKeyType: 'next',
+    placeholder: AppLang.content.global.emailPlaceHolder,
+  },
+  {
+    name: 'password',
+    testID: 'signin.password',
+    label: texts.password,
+    secret: true,
+    // iOS keeps no half-remembered password: the field starts empty on every visit.
+    emptyOnFocusOnIos: true,
+    returnKeyType: 'done',
+  },
+];
 
 export function SigninContainer({ navigation, route }: Props) {
   // Taken once: came through the registration link, that screen takes the member back its way.
   const [directedToSignUp] = useState(() => GlobalLib.DirectedToSignUp.get() === true);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const [fields, setFields] = useState<Fields>(empty);
+  const setField = (name: keyof Fields) => (text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
   const switches = useProviderSwitches();
-  const passwordField = useRef<TextInput>(null);
   const { attach: dialogRef, ...redirectDialog } = useDeferredDialog();
 
   const chain = useSignInChain('signin');
@@ -50,9 +71,9 @@ export function SigninContainer({ navigation, route }: Props) {
   };
   useBackKey('goBack', { goBack });
 
-  const run = async (method: Method) => {
+  const run = async (method: SignInMethod) => {
     if (method === 'email') {
-      const checked = emailSignIn(email, password);
+      const checked = emailSignIn(fields.email, fields.password);
       if (!checked.ok) {
         GlobalLib.Toast.get()?.show('error', checked.text);
         return;
@@ -85,78 +106,33 @@ export function SigninContainer({ navigation, route }: Props) {
       title={texts.SignIn}
       onBack={goBack}
       action={
-        <Pressable
+        <ForgotPasswordLink
           testID="signin.forgotPassword"
-          accessibilityRole="link"
           onPress={() => navigateTo(navigation, 'forgotPassword')}
-          style={styles.link}
-        >
-          <Text style={sheet.topBarText}>{texts.forgotPassword}</Text>
-        </Pressable>
+        />
       }
     >
       <View style={sheet.rowHeight2} />
-      <View style={styles.fieldRow}>
-        <Text style={sheet.inputBlock.label}>{texts.email}</Text>
-        <TextInput
-          testID="signin.email"
-          accessibilityLabel={texts.email}
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          returnKeyType="next"
-          placeholder={AppLang.content.global.emailPlaceHolder}
-          placeholderTextColor={placeholderColour}
-          onSubmitEditing={() => passwordField.current?.focus()}
-          style={[sheet.inputBlock.input, styles.field]}
-        />
-      </View>
-      <View style={styles.fieldRow}>
-        <Text style={sheet.inputBlock.label}>{texts.password}</Text>
-        <TextInput
-          ref={passwordField}
-          testID="signin.password"
-          accessibilityLabel={texts.password}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          contextMenuHidden
-          returnKeyType="done"
-          placeholder="********"
-          placeholderTextColor={placeholderColour}
-          // iOS keeps no half-remembered password: the field starts empty on every visit.
-          onFocus={() => Platform.OS === 'ios' && setPassword('')}
-          onSubmitEditing={() => void submit('email')}
-          style={[sheet.inputBlock.input, styles.field]}
-        />
-      </View>
-      <View style={sheet.rowHeight} />
-      <BulletButton
-        testID="signin.submit"
-        text={texts.SignIn}
-        onPress={() => void submit('email')}
-        disabled={submitting}
-        style={sheet.buttom.firstStyle}
+      <AuthFieldList
+        rows={fieldRows}
+        values={fields}
+        setField={setField}
+        onDone={() => void submit('email')}
       />
-      {shown?.block ? (
-        <ProviderButtons
-          shown={shown}
-          disabled={submitting}
-          caption={texts.signInWith}
-          onApple={() => void submit('apple')}
-          onGoogle={() => void submit('google')}
-          onFacebook={() => void submit('facebook')}
-        />
-      ) : null}
-      <SwitchScreenLink
-        testID="signin.register"
-        prompt={texts.notAMember}
-        linkText={texts.register}
-        onPress={goToRegisterScene}
+      <SignInFoot
+        testID="signin"
+        submitText={texts.SignIn}
+        caption={texts.signInWith}
+        shown={shown}
+        submitting={submitting}
+        onSubmit={(method) => void submit(method)}
+        switchLink={{
+          testID: 'signin.register',
+          prompt: texts.notAMember,
+          linkText: texts.register,
+          onPress: goToRegisterScene,
+        }}
       />
-      <View style={sheet.rowHeight} />
       {redirectDialog.mounted ? (
         <CustomDialog
           ref={dialogRef}
@@ -169,22 +145,9 @@ export function SigninContainer({ navigation, route }: Props) {
             navigateTo(navigation, 'forgotPassword');
           }}
         >
-          <Text style={styles.dialogText}>{AppLang.msg.warning.desLoginFabcebook}</Text>
+          <Text style={sheet.dialogText}>{AppLang.msg.warning.desLoginFabcebook}</Text>
         </CustomDialog>
       ) : null}
     </AuthFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  // Rows grow with large text instead of clipping it.
-  fieldRow: { marginTop: 20 },
-  field: { minHeight: 44 },
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  dialogText: {
-    textAlign: 'center',
-    fontFamily: AppFonts.medium,
-    fontSize: 17,
-    color: AppColors.color.tertiary,
-  },
-});

@@ -50,5 +50,11 @@ export function buildAuthSheet({ sizes }: SheetInput) {
     topBar: { flexDirection: 'row', alignItems: 'center', height: 50 },
     topBarText: { color: white, fontSize: 17, fontFamily: AppFonts.semiBold },
     noBackground: { backgroundColor: AppColors.color.transparent },
+    dialogText: {
+      textAlign: 'center',
+      fontFamily: AppFonts.medium,
+      fontSize: 17,
+      color: AppColors.color.tertiary,
+    },
   } as const;
 }

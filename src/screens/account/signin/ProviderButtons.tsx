@@ -1,91 +1,52 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro, type Glyph } from '@/components';
+import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
 import { AppColors, AppStyles } from '@/theme';
 
 const sheet = AppStyles.pages.auth.buttom;
 const labels = AppLang.content.global.a11y;
 
-type Shown = { apple: boolean; google: boolean; facebook: boolean };
+/** The providers, in the order their buttons stand. */
+const providers = [
+  { id: 'apple', glyph: FontAwesomePro.brand.apple, label: labels.signInWithApple },
+  { id: 'google', glyph: FontAwesomePro.brand.google, label: labels.signInWithGoogle },
+  { id: 'facebook', glyph: FontAwesomePro.brand.facebook, label: labels.signInWithFacebook },
+] as const;
+
+export type Provider = (typeof providers)[number]['id'];
+
 type Props = {
   /** Prefix of the test ids: `<prefix>.providers`, `<prefix>.provider.apple`. */
-  testID?: string;
-  shown: Shown;
+  testID: string;
+  shown: Record<Provider, boolean>;
   disabled: boolean;
   caption: string;
-  onApple: () => void;
-  onGoogle: () => void;
-  onFacebook: () => void;
+  onPress: (provider: Provider) => void;
 };
 
-function Square(props: {
-  id: string;
-  prefix: string;
-  glyph: Glyph;
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={`${props.prefix}.provider.${props.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={[sheet.socialButtonStyle, styles.square, props.disabled && styles.disabled]}
-    >
-      <AppIcon glyph={props.glyph} size={22} color={AppColors.color.blackDim} />
-    </Pressable>
-  );
-}
-
-/** "Or sign in with:" and one square button per provider the switches allow, in this order. */
-export function ProviderButtons({
-  testID = 'signin',
-  shown,
-  disabled,
-  caption,
-  onApple,
-  onGoogle,
-  onFacebook,
-}: Props) {
+/** "Or sign in with:" and one square button per provider the switches allow. */
+export function ProviderButtons({ testID, shown, disabled, caption, onPress }: Props) {
   return (
     <View testID={`${testID}.providers`} style={styles.block}>
       <Text style={sheet.text2}>{caption}</Text>
       <View style={styles.row}>
-        {shown.apple ? (
-          <Square
-            id="apple"
-            prefix={testID}
-            glyph={FontAwesomePro.brand.apple}
-            label={labels.signInWithApple}
-            disabled={disabled}
-            onPress={onApple}
-          />
-        ) : null}
-        {shown.google ? (
-          <Square
-            id="google"
-            prefix={testID}
-            glyph={FontAwesomePro.brand.google}
-            label={labels.signInWithGoogle}
-            disabled={disabled}
-            onPress={onGoogle}
-          />
-        ) : null}
-        {shown.facebook ? (
-          <Square
-            id="facebook"
-            prefix={testID}
-            glyph={FontAwesomePro.brand.facebook}
-            label={labels.signInWithFacebook}
-            disabled={disabled}
-            onPress={onFacebook}
-          />
-        ) : null}
+        {providers
+          .filter(({ id }) => shown[id])
+          .map(({ id, glyph, label }) => (
+            <Pressable
+              key={id}
+              testID={`${testID}.provider.${id}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              onPress={() => onPress(id)}
+              style={[sheet.socialButtonStyle, styles.square, disabled && styles.disabled]}
+            >
+              <AppIcon glyph={glyph} size={22} color={AppColors.color.blackDim} />
+            </Pressable>
+          ))}
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { AppStyles } from '@/theme';
 
 const sheet = AppStyles.pages.auth;
 
-interface Props {
+export interface SwitchScreenLinkProps {
   prompt: string;
   linkText: string;
   onPress(): void;
@@ -12,7 +12,7 @@ interface Props {
 }
 
 /** The "not a member? / already a member?" row under the sign-in and registration forms. */
-export function SwitchScreenLink({ prompt, linkText, onPress, testID }: Props) {
+export function SwitchScreenLink({ prompt, linkText, onPress, testID }: SwitchScreenLinkProps) {
   return (
     <View style={styles.row}>
       <Text style={sheet.buttom.text2}>{`${prompt} `}</Text>
