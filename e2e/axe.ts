@@ -63,12 +63,21 @@ export async function expectNoAxeViolations(page: Page, screenName: string): Pro
   // A toast fades in and straight out again, so its colours are never steady on screen: a check
   // in the middle of a fade would see blends of them. The screen is checked once it has gone.
   await page.locator('[data-testid="toast.container"]').waitFor({ state: 'detached' });
-  // The web build names a modal a dialog only once its opening animation has ended; one still
-  // unnamed after that is reported below.
+  // The web build names a modal a dialog only once its opening animation has ended, and a fade
+  // under way blends the colours axe measures: the check waits for both. A modal still unnamed
+  // after that is reported below.
   await page
-    .waitForFunction(() => document.querySelector('[aria-modal]:not([role])') === null, null, {
-      timeout: 5_000,
-    })
+    .waitForFunction(
+      () =>
+        document.querySelector('[aria-modal]:not([role])') === null &&
+        document
+          .getAnimations()
+          .every(
+            (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      null,
+      { timeout: 5_000 },
+    )
     .catch(() => undefined);
   const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   const failing = failingViolations(results.violations);

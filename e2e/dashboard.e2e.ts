@@ -52,6 +52,28 @@ test('a member signs in from the dashboard, signs out, and is still a guest afte
   await s.page.locator(sel('dashboard.avatar.picture')).waitFor({ state: 'attached' });
   await expectNoAxeViolations(s.page, 'member dashboard');
 
+  // Deleting the account happens on the community's website, which the dialog points to.
+  await s.page.locator(sel('dashboard.deleteAccount')).click();
+  const dialog = s.page.getByRole('dialog', { name: 'Delete My Account' });
+  await dialog.waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'delete-account dialog');
+  const profilePage = `${s.server.url}/__demo/pages/community/my-profile`;
+  const body = await s.page.locator(sel('dashboard.deleteAccountDialog.body')).innerText();
+  expect(body.split('\n').map((line) => line.trim())).toEqual([
+    'You can delete your account by visiting the My Profile page on our website here:',
+    profilePage,
+  ]);
+  const opened = s.context.waitForEvent('page');
+  await dialog.getByRole('link', { name: profilePage }).click();
+  expect((await opened).url()).toBe(profilePage);
+  await (await opened).close();
+  await dialog.waitFor({ state: 'detached' });
+
+  await s.page.locator(sel('dashboard.deleteAccount')).click();
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+
   await s.page.locator(sel('dashboard.signOut')).click();
   await s.page.locator(sel('home.tabs.signIn')).waitFor({ state: 'visible' });
   expect(await signOutRequests()).toHaveLength(1);

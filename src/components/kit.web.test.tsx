@@ -65,6 +65,19 @@ describe('the kit in the web build', () => {
     expect(byTestId('customDialog.negative')).not.toBeNull();
   });
 
+  test('the confirm dialog is a dialog named by its title each time it opens, not after a fade', () => {
+    const ref = createRef<CustomDialogHandle>();
+    mount(<CustomDialog ref={ref} title="Delete My Account" positiveButtonText="OK" />);
+    const dialog = () => document.body.querySelector('[aria-modal="true"]');
+    for (let time = 0; time < 2; time += 1) {
+      act(() => ref.current!.show());
+      expect(dialog()?.getAttribute('role')).toBe('dialog');
+      expect(dialog()?.getAttribute('aria-label')).toBe('Delete My Account');
+      act(() => ref.current!.hide());
+      expect(dialog()).toBeNull();
+    }
+  });
+
   test('frame, pill button and empty content draw', () => {
     const onPress = jest.fn();
     mount(

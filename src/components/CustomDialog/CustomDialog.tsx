@@ -6,7 +6,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { BulletButton, type BulletButtonStyle } from '@/components/BulletButton';
 import { useCloseOnMaintenance } from '@/components/EventEmitter';
@@ -82,7 +90,7 @@ export function CustomDialog({
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={onWeb ? 'none' : 'fade'}
       visible={displayModal}
       onRequestClose={hide}
       testID={`${testID}.modal`}
@@ -90,7 +98,7 @@ export function CustomDialog({
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.backdrop}
+        style={[styles.backdrop, webFadeIn]}
       >
         <View
           ref={card}
@@ -133,6 +141,20 @@ export function CustomDialog({
     </Modal>
   );
 }
+
+// The web build's modal becomes a named dialog (and traps the focus, and hears Escape) only
+// when its own opening animation reports its end, which a browser holds back for seconds in a
+// window it is not drawing. So the modal opens at once there and its content fades in instead.
+const onWeb = Platform.OS === 'web';
+// Keyframes are made into a rule only by a style sheet, not by an inline style.
+const webFadeIn = onWeb
+  ? StyleSheet.create({
+      fadeIn: {
+        animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+        animationDuration: '250ms',
+      } as unknown as ViewStyle,
+    }).fadeIn
+  : null;
 
 const buttonText = { fontSize: 17, fontFamily: AppFonts.semiBold } as const;
 const buttonBox = { minHeight: 45, paddingTop: 10, paddingBottom: 10 } as const;
