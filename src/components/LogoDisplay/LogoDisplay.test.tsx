@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { GlobalLib } from '@/libs';
 
@@ -30,13 +30,19 @@ test.each([
 });
 
 describe('header', () => {
+  const window = Dimensions.get('window');
+  const textScale = (fontScale: number) =>
+    act(() => Dimensions.set({ window: { ...window, fontScale } }));
   beforeEach(() => {
     GlobalLib.CommunityConfig.set({ totalJobCount: 12000 });
     jest.useFakeTimers();
+    // The default text size, which the test set-up does not draw at.
+    textScale(1);
   });
   afterEach(() => {
     GlobalLib.CommunityConfig.set(undefined);
     jest.useRealTimers();
+    act(() => Dimensions.set({ window }));
   });
 
   const height = () => StyleSheet.flatten(screen.getByTestId('logoDisplay').props.style).height;
@@ -78,6 +84,16 @@ describe('header', () => {
     expect(height()).toBeLessThan(116);
     act(() => jest.advanceTimersByTime(600));
     expect(height()).toBe(116);
+  });
+
+  test('at large system text the lines keep their room, and the header still shrinks to 50', () => {
+    textScale(2);
+    const ref = createRef<LogoDisplayHandle>();
+    render(<LogoDisplay ref={ref} isImageLogo />);
+    expect(height()).toBe(60 + 2 * 56);
+    act(() => ref.current?.animate());
+    act(() => jest.advanceTimersByTime(600));
+    expect(height()).toBe(50);
   });
 
   test('hands itself to setLogo when its view is attached', () => {

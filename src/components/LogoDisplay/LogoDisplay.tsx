@@ -1,5 +1,5 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PloviaLogoBlueSvg } from '@/components/icons';
 import { AppConfig } from '@/config';
@@ -30,6 +30,10 @@ const LOGO_BOX_HEIGHT = 60;
 const nativeDriver = Platform.OS !== 'web';
 const noop = () => undefined;
 
+/** The header's height at rest: the subtitle's room grows with the system text size. */
+export const fullHeightFor = (fontScale: number) =>
+  LOGO_BOX_HEIGHT + Math.ceil((FULL_HEIGHT - LOGO_BOX_HEIGHT) * Math.max(1, fontScale));
+
 function makeHeader() {
   const anim = new Animated.Value(0);
   const animDownTranslate = new Animated.Value(0);
@@ -49,24 +53,31 @@ function makeHeader() {
   const handle: LogoDisplayHandle = { animate: () => run(1), reAnimate: () => run(0) };
   return {
     handle,
-    height: animValue.interpolate({
-      inputRange: [0, 1],
-      outputRange: [FULL_HEIGHT, SHRUNK_HEIGHT],
-      extrapolate: 'clamp',
-    }),
+    animValue,
     translateY: animDownTranslate.interpolate({
       inputRange: [0, 0.5, 1],
       outputRange: [0, 6, 10],
+    }),
+    scale: anim.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.95, 0.92] }),
+    opacity: anim.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 0] }),
+  };
+}
+
+/** The heights of the running header, for the text size the system asks for now. */
+function heightsOf(animValue: Animated.Value, fullHeight: number) {
+  return {
+    height: animValue.interpolate({
+      inputRange: [0, 1],
+      outputRange: [fullHeight, SHRUNK_HEIGHT],
+      extrapolate: 'clamp',
     }),
     // The lines give up their room as the header shrinks, so the logo keeps the middle and is
     // never pushed out at the top.
     subtitleRoom: animValue.interpolate({
       inputRange: [0, 1],
-      outputRange: [FULL_HEIGHT - LOGO_BOX_HEIGHT, 0],
+      outputRange: [fullHeight - LOGO_BOX_HEIGHT, 0],
       extrapolate: 'clamp',
     }),
-    scale: anim.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.95, 0.92] }),
-    opacity: anim.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 0] }),
   };
 }
 
@@ -87,7 +98,12 @@ export function LogoDisplay({
   // Made once: the values live as long as the header, and the handle never changes.
   const [header] = useState(makeHeader);
   useImperativeHandle(ref, () => header.handle, [header]);
-  const { height, translateY, scale, opacity, subtitleRoom } = header;
+  const { translateY, scale, opacity } = header;
+  const fullHeight = fullHeightFor(useWindowDimensions().fontScale);
+  const { height, subtitleRoom } = useMemo(
+    () => heightsOf(header.animValue, fullHeight),
+    [header, fullHeight],
+  );
 
   return (
     <Animated.View
@@ -103,7 +119,8 @@ export function LogoDisplay({
             </View>
           </View>
         ) : (
-          <Text testID="logoDisplay.text" style={styles.textLogo}>
+          // A word mark, not reading text: it grows a little, inside the header's box.
+          <Text testID="logoDisplay.text" maxFontSizeMultiplier={1.2} style={styles.textLogo}>
             {AppConfig.textLogo}
           </Text>
         )}
