@@ -1,20 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  AppIcon,
-  FontAwesomePro,
-  MainLayout,
-  PloviaLogoBlueSvg,
-  RefineComponent,
-} from '@/components';
+import { MainLayout, PloviaLogoBlueSvg, RefineComponent } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs';
 import type { RootStackParamList } from '@/libs/navigation';
 import type { LocationRecord } from '@/libs/types/records';
-import { useBackKey } from '@/screens/shared';
-import { AppColors, hitSlopFor } from '@/theme';
+import { BackButton, useBackKey } from '@/screens/shared';
+import { hitSlopFor } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'refine'>;
 
@@ -68,16 +62,13 @@ export function RefineViewContainer({ route, navigation }: Props) {
 
   const header = (
     <View style={styles.header}>
-      <Pressable
+      <BackButton
         testID="refine.back"
-        accessibilityRole="button"
-        accessibilityLabel={AppLang.content.global.a11y.back}
         onPress={goBack}
+        size={26}
         hitSlop={hitSlopFor(40, 26)}
         style={styles.side}
-      >
-        <AppIcon glyph={FontAwesomePro.light.angleLeft} size={26} color={AppColors.color.white} />
-      </Pressable>
+      />
       <View style={styles.logo}>
         <PloviaLogoBlueSvg width={100} height={20} />
       </View>

@@ -1,10 +1,10 @@
 // The header of a screen opened over another: back arrow, centred title, an optional action.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, FontAwesomePro } from '@/components';
-import { AppLang } from '@/config';
-import { AppColors, AppStyles, hitSlopFor } from '@/theme';
+import { AppStyles } from '@/theme';
+
+import { BackButton } from './BackButton';
 
 export type BackTitleHeaderProps = {
   /** Prefix of the back button's testID: `<prefix>.back`. */
@@ -18,15 +18,7 @@ export type BackTitleHeaderProps = {
 export function BackTitleHeader({ testID, title, onBack, action }: BackTitleHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable
-        testID={`${testID}.back`}
-        accessibilityRole="button"
-        accessibilityLabel={AppLang.content.global.a11y.back}
-        onPress={onBack}
-        hitSlop={hitSlopFor(18, 30)}
-      >
-        <AppIcon glyph={FontAwesomePro.light.angleLeft} size={30} color={AppColors.color.white} />
-      </Pressable>
+      <BackButton testID={`${testID}.back`} onPress={onBack} />
       <Text
         accessibilityRole="header"
         style={[AppStyles.pages.noticeDetail.header.title, styles.title]}

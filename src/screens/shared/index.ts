@@ -2,6 +2,8 @@ export type { ListAdSlots } from './AdListRow';
 export { AdListRow, adRowKey, appendWithAdRows, isAdRow, withAdRows } from './AdListRow';
 export type { AdRowsListProps } from './AdRowsList';
 export { AdRowsList } from './AdRowsList';
+export type { BackButtonProps } from './BackButton';
+export { BackButton } from './BackButton';
 export type { BackTitleHeaderProps } from './BackTitleHeader';
 export { BackTitleHeader } from './BackTitleHeader';
 export type { JobTap } from './jobRow';

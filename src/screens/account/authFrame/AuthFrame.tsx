@@ -6,7 +6,6 @@ import {
   ImageBackground,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,9 +13,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, FontAwesomePro } from '@/components';
-import { AppLang } from '@/config';
-import { AppColors, AppStyles, hitSlopFor } from '@/theme';
+import { BackButton } from '@/screens/shared';
+import { AppStyles, hitSlopFor } from '@/theme';
 
 const background = require('@/images/main.png');
 const sheet = AppStyles.pages.auth;
@@ -39,20 +37,12 @@ export function AuthFrame({ testID, title, onBack, action, children }: AuthFrame
       </ImageBackground>
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
         <View style={[sheet.topBar, styles.bar]}>
-          <Pressable
+          <BackButton
             testID={`${testID}.back`}
-            accessibilityRole="button"
-            accessibilityLabel={AppLang.content.global.a11y.back}
             onPress={onBack}
             hitSlop={hitSlopFor(30)}
             style={styles.backButton}
-          >
-            <AppIcon
-              glyph={FontAwesomePro.light.angleLeft}
-              size={30}
-              color={AppColors.color.white}
-            />
-          </Pressable>
+          />
           {action}
         </View>
         <Text

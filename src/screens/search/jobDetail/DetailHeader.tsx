@@ -2,24 +2,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
+import { BackButton } from '@/screens/shared';
 import { AppColors, AppStyles, hitSlopFor } from '@/theme';
 
 type Props = { shareDisabled: boolean; onBack: () => void; onShare: () => void };
 
 export function DetailHeader({ shareDisabled, onBack, onShare }: Props) {
-  const white = AppColors.color.white;
   return (
     <View style={styles.row}>
-      <Pressable
+      <BackButton
         testID="jobDetail.back"
-        accessibilityRole="button"
-        accessibilityLabel={AppLang.content.global.a11y.back}
         onPress={onBack}
         hitSlop={hitSlopFor(40, 30)}
         style={styles.side}
-      >
-        <AppIcon glyph={FontAwesomePro.light.angleLeft} size={30} color={white} />
-      </Pressable>
+      />
       <Text
         accessibilityRole="header"
         style={[AppStyles.pages.jobDetail.header.title, styles.title]}
@@ -35,7 +31,7 @@ export function DetailHeader({ shareDisabled, onBack, onShare }: Props) {
         hitSlop={hitSlopFor(40, 20)}
         style={[styles.side, styles.right, shareDisabled && styles.disabled]}
       >
-        <AppIcon glyph={FontAwesomePro.solid.share} size={20} color={white} />
+        <AppIcon glyph={FontAwesomePro.solid.share} size={20} color={AppColors.color.white} />
       </Pressable>
     </View>
   );

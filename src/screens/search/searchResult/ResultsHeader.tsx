@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
+import { BackButton } from '@/screens/shared';
 import { AppColors, AppStyles, hitSlopFor } from '@/theme';
 
 import type { HeaderTexts } from './headerTexts';
@@ -26,16 +27,7 @@ export function ResultsHeader({
   const white = AppColors.color.white;
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="searchResult.back"
-        accessibilityRole="button"
-        accessibilityLabel={AppLang.content.global.a11y.back}
-        onPress={onBack}
-        hitSlop={hitSlopFor(18, 30)}
-        style={styles.back}
-      >
-        <AppIcon glyph={FontAwesomePro.light.angleLeft} size={30} color={white} />
-      </Pressable>
+      <BackButton testID="searchResult.back" onPress={onBack} style={styles.back} />
       <View style={styles.texts}>
         <Text testID="searchResult.keywords" numberOfLines={1} style={sheet.keyword}>
           {keywords}
