@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { browserSession, sel } from './harness';
+import { browserSession, sel, startSignedIn } from './harness';
 
 const s = browserSession();
 
@@ -60,15 +60,58 @@ function layoutFaults(page: Page, rowSelector: string): Promise<string[]> {
   }, rowSelector);
 }
 
-test('at 200 % zoom home, results and a job detail keep their texts whole and rows apart', async () => {
-  // The browser's zoom at 200 %: a phone of 390 x 844 lays the page out in half the room.
+/**
+ * Controls smaller than 44 x 44. Tabs that share the window's width evenly may be narrower when
+ * the window has no room for 44 each.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const tabs = document.querySelectorAll('[role="tab"]').length;
+    const controls = 'button, [role="button"], [role="link"], [role="tab"], a';
+    return Array.from(document.querySelectorAll(controls))
+      .map((control) => ({ control, r: control.getBoundingClientRect() }))
+      .filter(({ r }) => r.width > 0 && r.height > 0)
+      .filter(({ control, r }) => {
+        const isTab = control.getAttribute('role') === 'tab';
+        const width = isTab ? Math.min(44, window.innerWidth / tabs) : 44;
+        return r.width < width - 0.5 || r.height < 44 - 0.5;
+      })
+      .map(({ control, r }) => {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        return `"${name}" is ${Math.round(r.width)} x ${Math.round(r.height)}`;
+      });
+  });
+}
+
+/** Texts and controls inside `root` that no scrolling brings wholly into the window. */
+function outOfReach(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const parts = document
+      .querySelector(selector)
+      ?.querySelectorAll('[dir="auto"], button, [role="button"], [role="link"]');
+    return Array.from(parts ?? []).flatMap((part) => {
+      part.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const r = part.getBoundingClientRect();
+      const inside =
+        r.top >= -1 && r.left >= -1 && r.bottom <= innerHeight + 1 && r.right <= innerWidth + 1;
+      return inside ? [] : [`"${(part.textContent ?? '').trim()}" stays out of the window`];
+    });
+  }, root);
+}
+
+/** The browser's zoom at 200 %: a phone of 390 x 844 lays the page out in half the room. */
+async function zoomTo200(signedIn = false) {
   await s.context.close();
   s.context = await s.browser.newContext({
     viewport: { width: 195, height: 422 },
     deviceScaleFactor: 4,
   });
   s.page = await s.context.newPage();
+  if (signedIn) await startSignedIn(s.page);
+}
 
+test('at 200 % zoom home, results and a job detail keep their texts whole and rows apart', async () => {
+  await zoomTo200();
   await s.open();
   await s.page
     .locator(`${sel('home.latestJobs')} ${sel('shortlistItem.title')}`)
@@ -88,6 +131,30 @@ test('at 200 % zoom home, results and a job detail keep their texts whole and ro
   expect(
     await layoutFaults(s.page, `${sel('jobDetail.job')}, ${sel('jobDetail.categories')}`),
   ).toEqual([]);
+});
+
+test("at 200 % zoom a member's dashboard and its delete-account dialog keep texts whole, targets large and every part within reach", async () => {
+  await zoomTo200(true);
+  await s.open();
+  await s.page.locator(sel('bottomNavigation.tab.dashboard')).click();
+  await s.page.locator(sel('dashboard.name')).filter({ hasText: 'Alex Taylor' }).waitFor();
+  await expectNoAxeViolations(s.page, 'dashboard at 200 %');
+  const rows =
+    '[data-testid^="dashboard.menu."], [data-testid="dashboard.deleteAccount"], [data-testid="dashboard.signOut"]';
+  expect(await layoutFaults(s.page, rows)).toEqual([]);
+  expect(await smallTargets(s.page)).toEqual([]);
+
+  await s.page.locator(sel('dashboard.deleteAccount')).click();
+  const dialog = s.page.getByRole('dialog', { name: 'Delete My Account' });
+  await dialog.waitFor({ state: 'visible' });
+  await expectNoAxeViolations(s.page, 'delete-account dialog at 200 %');
+  expect(await outOfReach(s.page, sel('dashboard.deleteAccountDialog.card'))).toEqual([]);
+  expect(await layoutFaults(s.page, sel('dashboard.deleteAccountDialog.card'))).toEqual([]);
+  expect(await smallTargets(s.page)).toEqual([]);
+
+  // The phone turned on its side: the card is taller than the window.
+  await s.page.setViewportSize({ width: 422, height: 195 });
+  expect(await outOfReach(s.page, sel('dashboard.deleteAccountDialog.card'))).toEqual([]);
 });
 
 const focusLook = (page: Page) =>

@@ -10,6 +10,7 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -100,43 +101,50 @@ export function CustomDialog({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.backdrop, webFadeIn]}
       >
-        <View
-          ref={card}
-          testID={`${testID}.card`}
-          accessibilityViewIsModal
-          {...focusableFromCode}
-          style={styles.card}
+        {/* A card taller than the window, with large text or zoom, scrolls instead of being cut. */}
+        <ScrollView
+          style={styles.scroller}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
         >
-          {title !== '' ? (
-            <Text testID={`${testID}.title`} numberOfLines={2} style={styles.title}>
-              {title}
-            </Text>
-          ) : null}
-          <View testID={`${testID}.body`} style={styles.body}>
-            {children ?? <View />}
-          </View>
-          <View style={styles.buttons}>
-            {negativeButtonText !== '' ? (
+          <View
+            ref={card}
+            testID={`${testID}.card`}
+            accessibilityViewIsModal
+            {...focusableFromCode}
+            style={styles.card}
+          >
+            {title !== '' ? (
+              <Text testID={`${testID}.title`} numberOfLines={2} style={styles.title}>
+                {title}
+              </Text>
+            ) : null}
+            <View testID={`${testID}.body`} style={styles.body}>
+              {children ?? <View />}
+            </View>
+            <View style={styles.buttons}>
+              {negativeButtonText !== '' ? (
+                <View style={styles.buttonCell}>
+                  <BulletButton
+                    testID={`${testID}.negative`}
+                    text={negativeButtonText}
+                    onPress={hide}
+                    style={negativeStyle}
+                  />
+                </View>
+              ) : null}
               <View style={styles.buttonCell}>
                 <BulletButton
-                  testID={`${testID}.negative`}
-                  text={negativeButtonText}
-                  onPress={hide}
-                  style={negativeStyle}
+                  testID={`${testID}.positive`}
+                  text={positiveButtonText}
+                  onPress={onPositive}
+                  disabled={disabledPositiveButton}
+                  style={positiveStyle}
                 />
               </View>
-            ) : null}
-            <View style={styles.buttonCell}>
-              <BulletButton
-                testID={`${testID}.positive`}
-                text={positiveButtonText}
-                onPress={onPositive}
-                disabled={disabledPositiveButton}
-                style={positiveStyle}
-              />
             </View>
           </View>
-        </View>
+        </ScrollView>
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -177,13 +185,9 @@ const positiveStyle: BulletButtonStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingLeft: 15,
-    paddingRight: 15,
-    backgroundColor: AppColors.color.blackDim,
-  },
+  backdrop: { flex: 1, backgroundColor: AppColors.color.blackDim },
+  scroller: { flex: 1 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center', padding: 15 },
   card: { backgroundColor: AppColors.color.white, borderRadius: 20, padding: 20 },
   title: {
     color: AppColors.color.primary,
