@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BulletButton, useSubmission } from '@/components';
+import { useSubmission } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib, NavigationService, ValidateLib } from '@/libs';
 import type { RootStackParamList } from '@/libs/navigation';
@@ -14,6 +14,7 @@ import { AppStyles } from '@/theme';
 
 import { AuthFieldList, type AuthFieldRow } from './authFrame/AuthFieldList';
 import { AuthFrame } from './authFrame/AuthFrame';
+import { AuthSubmit } from './authFrame/AuthSubmit';
 import { clearMember } from './session/endMemberSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'changePassword'>;
@@ -107,13 +108,11 @@ export function ChangePasswordContainer({ navigation }: Props) {
         setField={setField}
         onDone={() => void submit()}
       />
-      <View style={sheet.rowHeight} />
-      <BulletButton
+      <AuthSubmit
         testID="changePassword.submit"
         text={texts.submit}
         onPress={() => void submit()}
         disabled={submitting}
-        style={sheet.buttom.firstStyle}
       />
     </AuthFrame>
   );

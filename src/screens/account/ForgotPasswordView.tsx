@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { BulletButton, useSubmission } from '@/components';
+import { useSubmission } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs';
 import type { RootStackParamList } from '@/libs/navigation';
@@ -13,6 +13,7 @@ import { AppStyles } from '@/theme';
 
 import { AuthField } from './authFrame/AuthField';
 import { AuthFrame } from './authFrame/AuthFrame';
+import { AuthSubmit } from './authFrame/AuthSubmit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgotPassword'>;
 
@@ -59,13 +60,11 @@ export function ForgotPasswordContainer({ navigation }: Props) {
         returnKeyType="next"
         onSubmitEditing={() => void submit()}
       />
-      <View style={sheet.rowHeight} />
-      <BulletButton
+      <AuthSubmit
         testID="forgotPassword.submit"
         text={texts.reset}
         onPress={() => void submit()}
         disabled={submitting}
-        style={sheet.buttom.firstStyle}
       />
     </AuthFrame>
   );

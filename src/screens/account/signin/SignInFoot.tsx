@@ -2,9 +2,9 @@
 // provider buttons the switches allow, and the link to the other of the two screens.
 import { View } from 'react-native';
 
-import { BulletButton } from '@/components';
 import { AppStyles } from '@/theme';
 
+import { AuthSubmit } from '../authFrame/AuthSubmit';
 import { type Provider, ProviderButtons } from './ProviderButtons';
 import type { providerButtons } from './providerSwitches';
 import { SwitchScreenLink, type SwitchScreenLinkProps } from './SwitchScreenLink';
@@ -38,13 +38,11 @@ export function SignInFoot({
 }: Props) {
   return (
     <>
-      <View style={sheet.rowHeight} />
-      <BulletButton
+      <AuthSubmit
         testID={`${testID}.submit`}
         text={submitText}
         onPress={() => onSubmit('email')}
         disabled={submitting}
-        style={sheet.buttom.firstStyle}
       />
       {shown?.block ? (
         <ProviderButtons
