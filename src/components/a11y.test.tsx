@@ -1,5 +1,5 @@
 // What a screen reader finds on the kit's controls that draw an icon or an image and no text.
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { BannerAdsBody } from '@/advertising/BannerAds';
@@ -153,8 +153,6 @@ const iconOnly: [string, () => ReactElement, string, string][] = [
 
 test.each(iconOnly)('%s has its role and spoken name', async (_name, draw, role, name) => {
   render(draw());
-  // The icon fonts finish loading after the first draw.
-  await act(() => Promise.resolve());
   expect(screen.getByRole(role, { name })).toBeTruthy();
 });
 
@@ -163,6 +161,5 @@ test.each([
   [true, 'Shortlisted'],
 ])('the star, starred %s, says so', async (starred, name) => {
   render(<StarButton starred={starred} busy={false} disabled={false} onPress={noop} />);
-  await act(() => Promise.resolve());
   expect(screen.getByRole('button', { name, selected: starred })).toBeTruthy();
 });

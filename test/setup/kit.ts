@@ -5,7 +5,7 @@ const isWebProject = process.env.EXPO_OS === 'web';
 
 if (isWebProject) {
   // Under the web preset font files are stubs with no asset entry, and loading one throws
-  // outside any test. The icon fonts and Montserrat count as loaded there.
+  // outside any test. Montserrat counts as loaded there.
   jest.mock('expo-font', () => ({
     ...jest.requireActual('expo-font'),
     loadAsync: jest.fn(() => Promise.resolve()),

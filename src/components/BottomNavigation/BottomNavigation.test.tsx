@@ -13,12 +13,6 @@ import { readStack, renderNavigator } from '@test/renderNavigator';
 
 import { BottomNavigation } from './BottomNavigation';
 
-// The icon fonts load asynchronously and are not what these tests are about.
-jest.mock('@/components/icons', () => ({
-  ...jest.requireActual('@/components/icons'),
-  AppIcon: () => null,
-}));
-
 function setup({ signedIn, marked }: { signedIn: boolean; marked?: string }) {
   const nav = renderNavigator('search');
   const bar = createRef<BottomNavigationHandle>();

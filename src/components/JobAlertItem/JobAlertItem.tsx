@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomDialog, type CustomDialogHandle } from '@/components/CustomDialog';
-import { AppIcon, type Glyph } from '@/components/icons';
+import { AppIcon, FontAwesomePro } from '@/components/icons';
 import { AppLang } from '@/config';
 import { AppColors, AppFonts, AppStyles, hitSlopFor } from '@/theme';
 
@@ -20,7 +20,6 @@ export type JobAlertItemProps = {
 };
 
 const noop = () => undefined;
-const trash: Glyph = { set: 'fa6', style: 'solid', name: 'trash' };
 const info = AppLang.msg.info.jobAlerts;
 
 /** One saved job alert: the owner's centre, a trash button, and a confirm before deleting. */
@@ -78,7 +77,7 @@ export function JobAlertItem({
             onPress={() => dialog.current?.show()}
             style={[base.badge, AppStyles.pages.jobAlerts.item.rightIcon]}
           >
-            <AppIcon glyph={trash} size={20} color={AppColors.color.white} />
+            <AppIcon glyph={FontAwesomePro.solid.trash} size={20} color={AppColors.color.white} />
           </Pressable>
         </View>
       </Pressable>

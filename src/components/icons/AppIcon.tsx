@@ -1,48 +1,54 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { StyleProp, TextStyle } from 'react-native';
+import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { hiddenFromReader } from '@/theme';
 
-import type { FeatherName, Glyph } from './glyphs';
+import { featherFrame } from './featherShapes';
+import { feather, type FeatherName, type Glyph } from './glyphs';
 
 type Props = {
   glyph: Glyph;
   size?: number;
   color?: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-// An icon says nothing to a screen reader: the control around it carries the spoken name. It
-// grows with the text size, but only so far, since icons sit in boxes of fixed size.
-const iconProps = { ...hiddenFromReader, allowFontScaling: true, maxFontSizeMultiplier: 1.5 };
+// Icons grow with the text size, but only so far, since they sit in boxes of fixed size.
+const ICON_SCALE_LIMIT = 1.5;
 
-/** Draws one glyph of the app's icon table at the given size and colour. */
-export function AppIcon({ glyph, size = 18, color, style, testID }: Props) {
-  if (glyph.set === 'feather') {
-    return (
-      <Feather
-        name={glyph.name}
-        size={size}
-        color={color}
-        style={style}
-        testID={testID}
-        {...iconProps}
-      />
-    );
-  }
+/**
+ * Draws one glyph of the app's icon table, `size` high (and as wide as its shape is, beside
+ * that) and in the given colour. An icon says nothing to a screen reader: the control around it
+ * carries the spoken name.
+ */
+export function AppIcon({ glyph, size = 18, color = 'black', style, testID }: Props) {
+  const { fontScale } = useWindowDimensions();
+  const height = size * Math.min(fontScale, ICON_SCALE_LIMIT);
+  const paint =
+    glyph.set === 'feather'
+      ? {
+          fill: 'none',
+          stroke: color,
+          strokeWidth: featherFrame.strokeWidth,
+          strokeLinecap: 'round' as const,
+          strokeLinejoin: 'round' as const,
+        }
+      : { fill: color };
+  // The box holds the exact size: the drawing's own width and height would be cut to whole
+  // points on the phones.
   return (
-    <FontAwesome6
-      name={glyph.name}
-      size={size}
-      color={color}
-      style={style}
+    <View
+      {...hiddenFromReader}
       testID={testID}
-      solid={glyph.style === 'solid'}
-      brand={glyph.style === 'brand'}
-      {...iconProps}
-    />
+      style={[{ width: (height * glyph.width) / glyph.height, height }, style]}
+    >
+      <Svg width="100%" height="100%" viewBox={`0 0 ${glyph.width} ${glyph.height}`} {...paint}>
+        {glyph.paths.map((d, i) => (
+          <Path key={i} d={d} />
+        ))}
+      </Svg>
+    </View>
   );
 }
 
@@ -50,5 +56,5 @@ type OutlineProps = Omit<Props, 'glyph'> & { name: FeatherName };
 
 /** The outline icon set used for the toast kinds and the offline sheet. */
 export function OutlineIcon({ name, ...rest }: OutlineProps) {
-  return <AppIcon glyph={{ set: 'feather', name }} {...rest} />;
+  return <AppIcon glyph={feather(name)} {...rest} />;
 }

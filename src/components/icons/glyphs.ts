@@ -1,83 +1,127 @@
-// The glyphs the app draws, by weight, mapped to free icon fonts with the same shapes.
-// Weights with no free counterpart (regular of some glyphs, all of light) use the
-// thin-stroke outline set, which is the nearest in look.
+// The glyphs the app draws, by weight, as the vector shapes of the free icon sets with the same
+// look. Each FontAwesome shape is imported on its own, so only these few are bundled. Weights
+// with no free counterpart (regular of some glyphs, all of light) use the thin-stroke outline
+// set, which is the nearest in look.
+// Font Awesome Free 6.6.0 by @fontawesome - https://fontawesome.com, icons under CC BY 4.0; see NOTICE.
+import { faApple } from '@fortawesome/free-brands-svg-icons/faApple';
+import { faDropbox } from '@fortawesome/free-brands-svg-icons/faDropbox';
+import { faFacebookF } from '@fortawesome/free-brands-svg-icons/faFacebookF';
+import { faGoogle } from '@fortawesome/free-brands-svg-icons/faGoogle';
+import { faGoogleDrive } from '@fortawesome/free-brands-svg-icons/faGoogleDrive';
+import { faBell as regularBell } from '@fortawesome/free-regular-svg-icons/faBell';
+import { faCircle as regularCircle } from '@fortawesome/free-regular-svg-icons/faCircle';
+import { faCircleUser as regularCircleUser } from '@fortawesome/free-regular-svg-icons/faCircleUser';
+import { faEye as regularEye } from '@fortawesome/free-regular-svg-icons/faEye';
+import { faFile as regularFile } from '@fortawesome/free-regular-svg-icons/faFile';
+import { faFilePdf as regularFilePdf } from '@fortawesome/free-regular-svg-icons/faFilePdf';
+import { faFileWord as regularFileWord } from '@fortawesome/free-regular-svg-icons/faFileWord';
+import { faNewspaper as regularNewspaper } from '@fortawesome/free-regular-svg-icons/faNewspaper';
+import { faPaperPlane as regularPaperPlane } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
+import { faStar as regularStar } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
+import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
+import { faCircleUser } from '@fortawesome/free-solid-svg-icons/faCircleUser';
+import { faFolder } from '@fortawesome/free-solid-svg-icons/faFolder';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faNewspaper } from '@fortawesome/free-solid-svg-icons/faNewspaper';
+import { faShare } from '@fortawesome/free-solid-svg-icons/faShare';
+import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
+import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
+import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
+import { faTurnUp } from '@fortawesome/free-solid-svg-icons/faTurnUp';
+import { faUpload } from '@fortawesome/free-solid-svg-icons/faUpload';
+import { faUserXmark } from '@fortawesome/free-solid-svg-icons/faUserXmark';
+
+import { featherFrame, type FeatherName, featherShapes } from './featherShapes';
+
+export type { FeatherName };
 
 export type FontAwesomeStyle = 'regular' | 'solid' | 'brand';
 
-export type Glyph =
-  { set: 'fa6'; style: FontAwesomeStyle; name: string } | { set: 'feather'; name: FeatherName };
+/**
+ * One icon as path data in its own grid of `width` x `height`: the FontAwesome shapes are
+ * filled, the outline set's are stroked.
+ */
+export type Glyph = { name: string; width: number; height: number; paths: readonly string[] } & (
+  { set: 'fa6'; style: FontAwesomeStyle } | { set: 'feather'; name: FeatherName }
+);
 
-const fa = (style: FontAwesomeStyle, name: string): Glyph => ({ set: 'fa6', style, name });
-const feather = (name: FeatherName): Glyph => ({ set: 'feather', name });
+// What the FontAwesome packages export for each icon: its name, its grid and its path data.
+type IconDefinition = {
+  iconName: string;
+  icon: [number, number, unknown, unknown, string | string[]];
+};
 
-export type FeatherName =
-  | 'alert-circle'
-  | 'alert-triangle'
-  | 'book'
-  | 'check-square'
-  | 'chevron-down'
-  | 'chevron-left'
-  | 'chevron-right'
-  | 'chevron-up'
-  | 'compass'
-  | 'info'
-  | 'lock'
-  | 'log-out'
-  | 'more-vertical'
-  | 'rotate-cw'
-  | 'search'
-  | 'wifi-off'
-  | 'x';
+const fa = (style: FontAwesomeStyle, { iconName, icon }: IconDefinition): Glyph => ({
+  set: 'fa6',
+  style,
+  name: iconName,
+  width: icon[0],
+  height: icon[1],
+  paths: [icon[4]].flat(),
+});
+
+/** The glyph of one outline icon; also what OutlineIcon draws. */
+export const feather = (name: FeatherName): Glyph => ({
+  set: 'feather',
+  name,
+  width: featherFrame.grid,
+  height: featherFrame.grid,
+  paths: featherShapes[name],
+});
 
 export const FontAwesomePro = {
   regular: {
     angleRight: feather('chevron-right'),
-    bell: fa('regular', 'bell'),
+    bell: fa('regular', regularBell),
     book: feather('book'),
     chevronDown: feather('chevron-down'),
     chevronUp: feather('chevron-up'),
-    circle: fa('regular', 'circle'),
-    eye: fa('regular', 'eye'),
-    file: fa('regular', 'file'),
-    filePdf: fa('regular', 'file-pdf'),
-    fileWord: fa('regular', 'file-word'),
+    circle: fa('regular', regularCircle),
+    eye: fa('regular', regularEye),
+    file: fa('regular', regularFile),
+    filePdf: fa('regular', regularFilePdf),
+    fileWord: fa('regular', regularFileWord),
     infoCircle: feather('info'),
     lock: feather('lock'),
-    paperPlane: fa('regular', 'paper-plane'),
+    paperPlane: fa('regular', regularPaperPlane),
     search: feather('search'),
     signOutAlt: feather('log-out'),
-    star: fa('regular', 'star'),
+    star: fa('regular', regularStar),
   },
   solid: {
-    angleDown: fa('solid', 'angle-down'),
-    bell: fa('solid', 'bell'),
-    checkCircle: fa('solid', 'circle-check'),
-    folder: fa('solid', 'folder'),
-    levelUp: fa('solid', 'turn-up'),
-    mapMakerAlt: fa('solid', 'location-dot'),
-    newsPaper: fa('solid', 'newspaper'),
-    search: fa('solid', 'magnifying-glass'),
-    share: fa('solid', 'share'),
-    sliderH: fa('solid', 'sliders'),
-    star: fa('solid', 'star'),
-    upload: fa('solid', 'upload'),
-    userCircle: fa('solid', 'circle-user'),
-    userTimes: fa('solid', 'user-xmark'),
+    angleDown: fa('solid', faAngleDown),
+    bell: fa('solid', faBell),
+    checkCircle: fa('solid', faCircleCheck),
+    folder: fa('solid', faFolder),
+    levelUp: fa('solid', faTurnUp),
+    mapMakerAlt: fa('solid', faLocationDot),
+    newsPaper: fa('solid', faNewspaper),
+    search: fa('solid', faMagnifyingGlass),
+    share: fa('solid', faShare),
+    sliderH: fa('solid', faSliders),
+    star: fa('solid', faStar),
+    trash: fa('solid', faTrash),
+    upload: fa('solid', faUpload),
+    userCircle: fa('solid', faCircleUser),
+    userTimes: fa('solid', faUserXmark),
   },
   light: {
     angleLeft: feather('chevron-left'),
     angleRight: feather('chevron-right'),
     compass: feather('compass'),
-    newsPaper: fa('regular', 'newspaper'),
+    newsPaper: fa('regular', regularNewspaper),
     redo: feather('rotate-cw'),
-    userCircle: fa('regular', 'circle-user'),
+    userCircle: fa('regular', regularCircleUser),
   },
   brand: {
-    apple: fa('brand', 'apple'),
-    facebook: fa('brand', 'facebook-f'),
-    google: fa('brand', 'google'),
-    dropBox: fa('brand', 'dropbox'),
-    googleDrive: fa('brand', 'google-drive'),
+    apple: fa('brand', faApple),
+    facebook: fa('brand', faFacebookF),
+    google: fa('brand', faGoogle),
+    dropBox: fa('brand', faDropbox),
+    googleDrive: fa('brand', faGoogleDrive),
   },
 } as const satisfies Record<string, Record<string, Glyph>>;
 

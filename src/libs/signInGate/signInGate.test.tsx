@@ -14,11 +14,6 @@ import {
   type SignInGateEntries,
 } from './index';
 
-jest.mock('@/components/icons', () => ({
-  ...jest.requireActual('@/components/icons'),
-  AppIcon: () => null,
-}));
-
 // Entries left from an earlier trip, so that a sender which keeps one can be told apart.
 const STALE = { back: 'stale', entry: 'staleTab', directed: true };
 

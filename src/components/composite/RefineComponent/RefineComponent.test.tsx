@@ -59,7 +59,7 @@ async function renderForm(
       </NavigationContainer>
     </Provider>,
   );
-  // The mount's ad answers and icon fonts land inside act.
+  // The mount's ad answers land inside act.
   await advance(0);
 }
 
