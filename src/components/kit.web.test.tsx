@@ -2,7 +2,11 @@ import { act, createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppLang } from '@/config';
-import type { ErrorDisplayHandle, LoadingHandle } from '@/libs/types/overlayTypes';
+import type {
+  ErrorDisplayHandle,
+  LoadingHandle,
+  PopupBrowserHandle,
+} from '@/libs/types/overlayTypes';
 import { byTestId, setupDomRoot } from '@test/domRoot';
 
 import { BulletButton } from './BulletButton';
@@ -12,6 +16,7 @@ import { ErrorDisplay } from './ErrorDisplay';
 import { EventEmitterProvider } from './EventEmitter';
 import { Loading } from './Loading';
 import { MainLayout } from './MainLayout';
+import { PopupBrowser } from './PopupBrowser';
 import { Toast, type ToastInstance } from './Toast';
 
 const dom = setupDomRoot();
@@ -76,6 +81,31 @@ describe('the kit in the web build', () => {
       act(() => ref.current!.hide());
       expect(dialog()).toBeNull();
     }
+  });
+
+  test.each([
+    [
+      'the error screen, by its first line',
+      () => {
+        const ref = createRef<ErrorDisplayHandle>();
+        mount(<ErrorDisplay ref={ref} />);
+        act(() => ref.current!.show(AppLang.msg.error.internetIsDisconnected));
+      },
+      'Sorry, no internet connection detected.',
+    ],
+    [
+      'the in-app browser, by the title its header shows',
+      () => {
+        const ref = createRef<PopupBrowserHandle>();
+        mount(<PopupBrowser ref={ref} />);
+        act(() => void ref.current!.show('https://jobs.example.test/page'));
+      },
+      'https://jobs.example.test/page',
+    ],
+  ])('%s is a named dialog', (_name, open, label) => {
+    open();
+    const dialog = document.body.querySelector('[aria-modal="true"]');
+    expect(dialog?.getAttribute('aria-label')).toBe(label);
   });
 
   test('frame, pill button and empty content draw', () => {

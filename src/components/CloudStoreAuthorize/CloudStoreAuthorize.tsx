@@ -159,7 +159,12 @@ export class CloudStoreAuthorizeView
   override render() {
     const { isShow, url, pageTitle, keyboardSpace } = this.state;
     return (
-      <Modal visible={isShow} animationType="slide" onRequestClose={ignoreBackKey}>
+      <Modal
+        visible={isShow}
+        animationType="slide"
+        onRequestClose={ignoreBackKey}
+        accessibilityLabel={pageTitle !== '' ? pageTitle : AppLang.content.global.a11y.webPage}
+      >
         <View testID="cloudStoreAuthorize.sheet" style={sheet.container}>
           <SheetHeader idPrefix="cloudStoreAuthorize" title={pageTitle} onClose={this.hide} />
           <View style={sheet.whiteContainer}>

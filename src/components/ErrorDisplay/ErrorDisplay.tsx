@@ -37,6 +37,8 @@ export function ErrorDisplay({ ref }: ErrorDisplayProps) {
       visible={sheet.isShow}
       onRequestClose={ignoreBackKey}
       testID="errorDisplay.modal"
+      // Named by the message's first line, which is its heading.
+      accessibilityLabel={sheet.errorMessage.split('\n')[0] || undefined}
     >
       <ErrorPage testID="errorDisplay.sheet">
         <ErrorBody message={sheet.errorMessage} content={sheet.errorContent} />

@@ -147,7 +147,12 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
   override render() {
     const { isShow, url, pageTitle, isLoading } = this.state;
     return (
-      <Modal visible={isShow} animationType="fade" onRequestClose={this.hide}>
+      <Modal
+        visible={isShow}
+        animationType="fade"
+        onRequestClose={this.hide}
+        accessibilityLabel={pageTitle !== '' ? pageTitle : AppLang.content.global.a11y.webPage}
+      >
         <View testID="popupBrowser.sheet" style={sheet.container}>
           <SheetHeader idPrefix="popupBrowser" title={pageTitle} onClose={this.hide}>
             <Pressable
