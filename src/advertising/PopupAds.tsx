@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { OutlineIcon } from '@/components/icons';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs';
@@ -67,7 +68,7 @@ export function PopupAdsBody({
   };
 
   return (
-    <Modal
+    <AppModal
       testID={`popupAds.${adsSlotId}`}
       transparent
       visible
@@ -112,7 +113,7 @@ export function PopupAdsBody({
         <View style={styles.dim} />
       </View>
       <View style={styles.dim} />
-    </Modal>
+    </AppModal>
   );
 }
 

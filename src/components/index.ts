@@ -3,6 +3,8 @@
 // Interface kit: overlays, frame, buttons, dialogs.
 export type { AnimatedLoaderProps } from './AnimatedLoader';
 export { AnimatedLoader } from './AnimatedLoader';
+export type { AppModalProps } from './AppModal';
+export { AppModal } from './AppModal';
 export type { BulletButtonProps, BulletButtonStyle } from './BulletButton';
 export { BulletButton } from './BulletButton';
 export type { ContentLoaderProps, ContentLoaderType } from './ContentLoader';

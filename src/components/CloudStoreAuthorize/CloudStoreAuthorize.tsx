@@ -1,7 +1,8 @@
 import { Component, type Ref } from 'react';
-import { type EmitterSubscription, Keyboard, Modal, View } from 'react-native';
+import { type EmitterSubscription, Keyboard, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/components/AppModal';
 import {
   contentInsetOf,
   MessageTrust,
@@ -159,7 +160,7 @@ export class CloudStoreAuthorizeView
   override render() {
     const { isShow, url, pageTitle, keyboardSpace } = this.state;
     return (
-      <Modal
+      <AppModal
         visible={isShow}
         animationType="slide"
         onRequestClose={ignoreBackKey}
@@ -186,7 +187,7 @@ export class CloudStoreAuthorizeView
             ) : null}
           </View>
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 }

@@ -6,17 +6,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { BulletButton, type BulletButtonStyle } from '@/components/BulletButton';
 import { useCloseOnMaintenance } from '@/components/EventEmitter';
 import { useAfterDraw } from '@/components/Loading';
@@ -89,9 +81,9 @@ export function CustomDialog({
   };
 
   return (
-    <Modal
+    <AppModal
       transparent
-      animationType={onWeb ? 'none' : 'fade'}
+      animationType="fade"
       visible={displayModal}
       onRequestClose={hide}
       testID={`${testID}.modal`}
@@ -99,7 +91,7 @@ export function CustomDialog({
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={[styles.backdrop, webFadeIn]}
+        style={styles.backdrop}
       >
         {/* A card taller than the window, with large text or zoom, scrolls instead of being cut. */}
         <ScrollView
@@ -146,23 +138,9 @@ export function CustomDialog({
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
-
-// The web build's modal becomes a named dialog (and traps the focus, and hears Escape) only
-// when its own opening animation reports its end, which a browser holds back for seconds in a
-// window it is not drawing. So the modal opens at once there and its content fades in instead.
-const onWeb = Platform.OS === 'web';
-// Keyframes are made into a rule only by a style sheet, not by an inline style.
-const webFadeIn = onWeb
-  ? StyleSheet.create({
-      fadeIn: {
-        animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
-        animationDuration: '250ms',
-      } as unknown as ViewStyle,
-    }).fadeIn
-  : null;
 
 const buttonText = { fontSize: 17, fontFamily: AppFonts.semiBold } as const;
 const buttonBox = { minHeight: 45, paddingTop: 10, paddingBottom: 10 } as const;

@@ -1,6 +1,6 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Modal } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import type { ErrorDisplayHandle } from '@/libs/types/overlayTypes';
 
 import { ErrorBody } from './ErrorBody';
@@ -32,7 +32,7 @@ export function ErrorDisplay({ ref }: ErrorDisplayProps) {
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
   return (
-    <Modal
+    <AppModal
       animationType="slide"
       visible={sheet.isShow}
       onRequestClose={ignoreBackKey}
@@ -43,6 +43,6 @@ export function ErrorDisplay({ ref }: ErrorDisplayProps) {
       <ErrorPage testID="errorDisplay.sheet">
         <ErrorBody message={sheet.errorMessage} content={sheet.errorContent} />
       </ErrorPage>
-    </Modal>
+    </AppModal>
   );
 }

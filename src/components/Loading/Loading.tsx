@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { useCloseOnMaintenance } from '@/components/EventEmitter';
 import { AppLang } from '@/config';
 import type { LoadingHandle } from '@/libs/types/overlayTypes';
@@ -41,7 +42,7 @@ export function Loading({
   useCloseOnMaintenance(hide);
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible={displayLoading}
       onRequestClose={ignoreCloseRequest}
@@ -59,6 +60,6 @@ export function Loading({
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,7 +1,8 @@
 import { Component, type ContextType, type Ref } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/components/AppModal';
 import {
   EVENT_FROM_REMOTE_CONFIG,
   EventEmitterContext,
@@ -147,7 +148,7 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
   override render() {
     const { isShow, url, pageTitle, isLoading } = this.state;
     return (
-      <Modal
+      <AppModal
         visible={isShow}
         animationType="fade"
         onRequestClose={this.hide}
@@ -185,7 +186,7 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
             ) : null}
           </View>
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 }

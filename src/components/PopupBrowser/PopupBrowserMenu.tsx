@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { AppLang } from '@/config';
 import { AppColors, AppStyles } from '@/theme';
 
@@ -24,7 +25,7 @@ export function PopupBrowserMenu({ visible, onClose, onOpenNative, onCopy }: Pro
     </Pressable>
   );
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -50,7 +51,7 @@ export function PopupBrowserMenu({ visible, onClose, onOpenNative, onCopy }: Pro
           {entry('popupBrowser.menu.copy', AppLang.content.global.copyToClipboard, onCopy)}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -7,8 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { useCloseOnMaintenance } from '@/components/EventEmitter';
 import { AppIcon, FontAwesomePro } from '@/components/icons';
 import { useAfterDraw } from '@/components/Loading';
@@ -63,7 +64,7 @@ export function UploadScene(props: UploadSceneProps) {
   const icon =
     provider === 'drive' ? FontAwesomePro.brand.googleDrive : FontAwesomePro.brand.dropBox;
   return (
-    <Modal
+    <AppModal
       transparent
       animationType="slide"
       visible={shown}
@@ -108,7 +109,7 @@ export function UploadScene(props: UploadSceneProps) {
         </View>
         <View style={styles.space} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { AppIcon, FontAwesomePro } from '@/components/icons';
 import { AppLang } from '@/config';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
@@ -92,7 +92,7 @@ export function Dropdown<T>({
           items.map(option)
         ) : null
       ) : (
-        <Modal
+        <AppModal
           transparent
           visible={open}
           accessibilityLabel={label}
@@ -115,7 +115,7 @@ export function Dropdown<T>({
               />
             </View>
           </View>
-        </Modal>
+        </AppModal>
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EVENT_FROM_REMOTE_CONFIG, useEventSubscription } from '@/components';
+import { AppModal, EVENT_FROM_REMOTE_CONFIG, useEventSubscription } from '@/components';
 import { AppLang } from '@/config';
 import type { WebViewMessageEvent } from '@/platform/webview';
 
@@ -43,7 +43,7 @@ export function ConfirmGoogleCaptcha({
   });
 
   return (
-    <Modal
+    <AppModal
       transparent
       animationType="fade"
       visible={show}
@@ -66,7 +66,7 @@ export function ConfirmGoogleCaptcha({
           />
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

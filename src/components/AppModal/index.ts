@@ -1,0 +1,2 @@
+export type { AppModalProps } from './AppModal';
+export { AppModal } from './AppModal';
