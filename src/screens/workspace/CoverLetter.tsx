@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BulletButton, MainLayout } from '@/components';
+import { BulletButton } from '@/components';
 import { AppLang } from '@/config';
 import { type DocumentRecord, type RootStackParamList } from '@/libs/navigation';
-import { BackTitleHeader, useBackKey } from '@/screens/shared';
+import { useBackKey } from '@/screens/shared';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
 
 import { returnDocumentChoice } from './apply/documentChoice';
-import { PageTabs } from './apply/PageTabs';
+import { TabbedScreen } from './apply/TabbedScreen';
 import { UploadPanel } from './apply/UploadPanel';
 import { useDocumentUpload } from './apply/useDocumentUpload';
 
@@ -76,26 +76,21 @@ export function CoverLetterContainer({ navigation, route }: Props) {
   const uploadPage = <UploadPanel entryPoint="coverLetter" current={handedIn} upload={upload} />;
 
   return (
-    <View testID="screen.coverLetter" style={styles.root}>
-      <MainLayout
-        headerContent={
-          <BackTitleHeader
-            testID="coverLetter"
-            title={texts.title}
-            onBack={() => navigation.goBack()}
-            action={done}
-          />
-        }
-      >
-        <PageTabs testID="coverLetter.tab" labels={TABS} page={page} onPage={setPage} />
-        {page === 0 ? typePage : uploadPage}
-      </MainLayout>
-    </View>
+    <TabbedScreen
+      testID="coverLetter"
+      title={texts.title}
+      onBack={() => navigation.goBack()}
+      action={done}
+      labels={TABS}
+      page={page}
+      onPage={setPage}
+    >
+      {page === 0 ? typePage : uploadPage}
+    </TabbedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   page: { padding: 20, gap: 16 },
   field: { minHeight: 220 },
   done: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },

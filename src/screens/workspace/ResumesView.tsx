@@ -2,17 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BulletButton, ContentLoader, EmptyContent, MainLayout } from '@/components';
+import { BulletButton, ContentLoader, EmptyContent } from '@/components';
 import { AppLang } from '@/config';
 import type { RootStackParamList } from '@/libs/navigation';
 import type { SavedResumeRecord } from '@/libs/types/records';
-import { BackTitleHeader, isAdRow, ListFailure, useBackKey, useListLoad } from '@/screens/shared';
+import { isAdRow, ListFailure, useBackKey, useListLoad } from '@/screens/shared';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
 
 import { returnDocumentChoice } from './apply/documentChoice';
-import { PageTabs } from './apply/PageTabs';
 import { loadResumes } from './apply/resumeLoads';
 import { ResumeRow } from './apply/ResumeRow';
+import { TabbedScreen } from './apply/TabbedScreen';
 import { UploadPanel } from './apply/UploadPanel';
 import { useDocumentUpload } from './apply/useDocumentUpload';
 
@@ -144,25 +144,20 @@ export function ResumesViewContainer({ navigation, route }: Props) {
   const uploadPage = () => <UploadPanel entryPoint="resume" current={current} upload={upload} />;
 
   return (
-    <View testID="screen.resumes" style={styles.root}>
-      <MainLayout
-        headerContent={
-          <BackTitleHeader
-            testID="resumes"
-            title={texts.header}
-            onBack={() => navigation.goBack()}
-          />
-        }
-      >
-        <PageTabs testID="resumes.tab" labels={TABS} page={page} onPage={setPage} />
-        {page === 0 ? existing() : page === 1 ? trellid() : uploadPage()}
-      </MainLayout>
-    </View>
+    <TabbedScreen
+      testID="resumes"
+      title={texts.header}
+      onBack={() => navigation.goBack()}
+      labels={TABS}
+      page={page}
+      onPage={setPage}
+    >
+      {page === 0 ? existing() : page === 1 ? trellid() : uploadPage()}
+    </TabbedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { paddingHorizontal: 20 },
   skeleton: { alignSelf: 'center', marginVertical: 4 },
   page: { padding: 20, alignItems: 'center', gap: 14 },
