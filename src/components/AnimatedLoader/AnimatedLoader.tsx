@@ -1,21 +1,10 @@
-import { type ReactNode, useEffect, useId, useState } from 'react';
-import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useEffect, useId, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { ClipPath, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
+import type { AnimatedLoaderProps } from './loaderProps';
 
-export type AnimatedLoaderProps = {
-  /** The shapes to draw (Rect, Circle, Path), in the area's own coordinates. */
-  children: ReactNode;
-  width?: number;
-  height?: number;
-  primaryColor?: string;
-  secondaryColor?: string;
-  /** One sweep across the area, in milliseconds. */
-  duration?: number;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-};
+const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
 /** Grey shapes with a lighter band sweeping across them, over and over, until unmounted. */
 export function AnimatedLoader({

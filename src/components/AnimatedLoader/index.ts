@@ -1,2 +1,2 @@
-export type { AnimatedLoaderProps } from './AnimatedLoader';
 export { AnimatedLoader } from './AnimatedLoader';
+export type { AnimatedLoaderProps } from './loaderProps';

@@ -38,6 +38,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'searchResult'>;
 
 const texts = AppLang.content.page.search.jobSearch;
 const slots: ListAdSlots = { top: 'search_results_top', inResults: 'search_results_in_results' };
+// A phone's screenful (the top banner and five jobs) in the first draw; the rest of the window
+// follows in small batches, each a short task.
+const FIRST_ROWS = 7;
+const ROWS_PER_BATCH = 5;
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
 // A job row's skeleton while its page is on the way.
@@ -91,18 +95,23 @@ export function SearchResultContainer({ route, navigation }: Props) {
   const shortlistedJobs = useAppSelector(selectShortlists);
   const dispatch = useAppDispatch();
 
-  useScreenAds({
-    banners: [slots.inResults, slots.top],
-    popup: { slot: 'search_results_popup', appLevel: 'searchResultsPopup' },
-  });
-  useBackKey('goBack');
-
   const [header, setHeader] = useState<HeaderTexts>(() => headerTexts(initialSearch));
   const [isShowRefine, setIsShowRefine] = useState(false);
   // The form's starting values; "Clear all" changes them and leaves the shown search alone.
   const [panelSearch, setPanelSearch] = useState<SearchParams>(initialSearch);
   const [panelKey, setPanelKey] = useState(0);
   const { pages, onLoadMore, startSearch, params } = useJobPages(initialSearch);
+  useEffect(() => {
+    void onLoadMore();
+    // The first page is asked for once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // After the first page's request: the rows wait on it, the ads can wait on the rows.
+  useScreenAds({
+    banners: [slots.inResults, slots.top],
+    popup: { slot: 'search_results_popup', appLevel: 'searchResultsPopup' },
+  });
+  useBackKey('goBack');
   const {
     dialogRef,
     displayEmailLightBox,
@@ -112,12 +121,6 @@ export function SearchResultContainer({ route, navigation }: Props) {
     submitEmailToAlert,
     sendingAlert,
   } = useJobAlert(() => params.current, user);
-
-  useEffect(() => {
-    void onLoadMore();
-    // The first page is asked for once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const toggleRefine = () => {
     if (!isShowRefine) setPanelSearch(params.current);
@@ -199,6 +202,8 @@ export function SearchResultContainer({ route, navigation }: Props) {
         keyExtractor={(row, index) => adRowKey(row, index, jobKey)}
         onEndReached={() => void onLoadMore()}
         onEndReachedThreshold={0.3}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         ListFooterComponent={
           pages.isAbleToLoadMore ? <JobSkeleton testID="searchResult.footerPlaceholder" /> : null
         }
