@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getConfigSuccess } from '@/store/actions/system';
@@ -22,6 +23,7 @@ type Routes = {
   searchResult: undefined;
   jobDetail: undefined;
   refine: undefined;
+  held: undefined;
 };
 const Stack = createNativeStackNavigator<Routes>();
 const nav = createNavigationContainerRef<Routes>();
@@ -62,6 +64,24 @@ function OwnPopupScreen({ route }: { route: { name: string } }) {
   );
 }
 
+// Holds its fetches back until its own content is in; each press flips the go-ahead.
+function HeldScreen() {
+  const [ready, setReady] = useState(false);
+  useScreenAds(
+    {
+      banners: ['search_results_top'],
+      popup: { slot: 'search_results_popup', appLevel: 'searchResultsPopup' },
+    },
+    ready,
+  );
+  return (
+    <View>
+      <ScreenBannerAds adsSlotId="search_results_top" />
+      <Pressable testID="held.flip" onPress={() => setReady((r) => !r)} />
+    </View>
+  );
+}
+
 const Other = () => <Text testID="other">other</Text>;
 
 function renderApp(initialRouteName: keyof Routes, configured = true) {
@@ -76,6 +96,7 @@ function renderApp(initialRouteName: keyof Routes, configured = true) {
           <Stack.Screen name="searchResult" component={ResultsScreen} />
           <Stack.Screen name="jobDetail" component={OwnPopupScreen} />
           <Stack.Screen name="refine" component={OwnPopupScreen} />
+          <Stack.Screen name="held" component={HeldScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -113,6 +134,21 @@ test('a mount clears its banners, asks for them in order, then for its popup', a
     ['search_results_in_results', 50],
     ['search_results_top', 50],
     ['search_results_popup', 250],
+  ]);
+  await advance(0);
+});
+
+test('a screen holding its ads back clears them at mount and asks once, at its first go-ahead', async () => {
+  VexmoManager.adsSlot.search_results_top = {
+    campaign: { content: { source: 'https://old.example/a.png' } },
+  };
+  renderApp('held');
+  expect(screen.getByTestId('bannerAds.search_results_top.empty')).toBeTruthy();
+  expect(service.displayRequests()).toEqual([]);
+  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('held.flip'));
+  expect(service.displayRequests().map((r) => (r.body as { event: string }).event)).toEqual([
+    'search_results_top',
+    'search_results_popup',
   ]);
   await advance(0);
 });

@@ -42,11 +42,13 @@ const slotOf = (entry: ScreenBannerSlot): AdSlotId =>
   typeof entry === 'string' ? entry : entry.slot;
 
 /**
- * Asks for a screen's ads once, on mount: clears its banner slots, fetches the banners and
- * then the popup, and raises the popup only if the screen is focused when it is announced.
- * Answers that arrive after the screen has gone change the slots but reach no callback.
+ * Asks for a screen's ads once: clears its banner slots on mount, fetches the banners and then
+ * the popup, and raises the popup only if the screen is focused when it is announced. Answers
+ * that arrive after the screen has gone change the slots but reach no callback. A screen whose
+ * own content comes first passes `fetchNow` false until that content is drawn; the fetches wait
+ * for its first true.
  */
-export function useScreenAds(plan: ScreenAdsPlan): ScreenAds {
+export function useScreenAds(plan: ScreenAdsPlan, fetchNow = true): ScreenAds {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
@@ -54,12 +56,20 @@ export function useScreenAds(plan: ScreenAdsPlan): ScreenAds {
   // The plan is read at mount; later renders do not ask again.
   const mountPlan = useRef(plan);
   const routeName = useRef(route.name);
+  // Once due, always due: the fetches run once per mount.
+  const [due, setDue] = useState(fetchNow);
+  if (fetchNow && !due) setDue(true);
 
   useEffect(() => {
-    let alive = true;
-    const { banners, alsoClear = [], popup } = mountPlan.current;
+    const { banners, alsoClear = [] } = mountPlan.current;
     for (const slot of [...banners.map(slotOf), ...alsoClear])
       VexmoManager.clearDataForAdSlot(slot);
+  }, []);
+
+  useEffect(() => {
+    if (!due) return undefined;
+    let alive = true;
+    const { banners, popup } = mountPlan.current;
     for (const entry of banners) {
       const { onSuccess, onError } = typeof entry === 'string' ? {} : entry;
       VexmoManager.fetchCampaign(
@@ -82,7 +92,7 @@ export function useScreenAds(plan: ScreenAdsPlan): ScreenAds {
     };
     // Once per mount by design: a screen asks anew only when it is mounted anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [due]);
 
   const closePopup = useCallback(() => setPopupAds(false), []);
   return { popupAds, closePopup };

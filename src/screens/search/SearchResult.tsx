@@ -106,11 +106,14 @@ export function SearchResultContainer({ route, navigation }: Props) {
     // The first page is asked for once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // After the first page's request: the rows wait on it, the ads can wait on the rows.
-  useScreenAds({
-    banners: [slots.inResults, slots.top],
-    popup: { slot: 'search_results_popup', appLevel: 'searchResultsPopup' },
-  });
+  // The ads are asked for once the first page has come (or failed): the rows come first.
+  useScreenAds(
+    {
+      banners: [slots.inResults, slots.top],
+      popup: { slot: 'search_results_popup', appLevel: 'searchResultsPopup' },
+    },
+    !pages.isSearching || pages.lastPageFailed,
+  );
   useBackKey('goBack');
   const {
     dialogRef,
