@@ -1,24 +1,16 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { ClipPath, G, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
-import type { AnimatedLoaderProps } from './loaderProps';
+import { LoaderDrawing } from './LoaderDrawing';
+import { type AnimatedLoaderProps, withLoaderDefaults } from './loaderProps';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
 /** Grey shapes with a lighter band sweeping across them, over and over, until unmounted. */
-export function AnimatedLoader({
-  children,
-  width = 300,
-  height = 200,
-  primaryColor = '#eeeeee',
-  secondaryColor = '#dddddd',
-  duration = 2000,
-  testID,
-  style,
-}: AnimatedLoaderProps) {
-  // Several loaders share one page on the web, so their clip and gradient ids must differ.
-  const id = `loader${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+export function AnimatedLoader(props: AnimatedLoaderProps) {
+  const { children, width, height, primaryColor, secondaryColor, duration, testID, style } =
+    withLoaderDefaults(props);
   const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -41,25 +33,15 @@ export function AnimatedLoader({
 
   return (
     <View testID={testID} style={[{ width, height }, style]}>
-      <Svg
+      <LoaderDrawing
         width={width}
         height={height}
-        viewBox={`0 0 ${width} ${height}`}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
+        primaryColor={primaryColor}
+        secondaryColor={secondaryColor}
+        band={(fill) => <AnimatedRect x={bandX} y={0} width={width} height={height} fill={fill} />}
       >
-        {/* Definitions draw nothing where they stand, so they need no Defs around them. */}
-        <ClipPath id={`${id}-shapes`}>{children}</ClipPath>
-        <LinearGradient id={`${id}-band`} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={primaryColor} />
-          <Stop offset="0.5" stopColor={secondaryColor} />
-          <Stop offset="1" stopColor={primaryColor} />
-        </LinearGradient>
-        <G clipPath={`url(#${id}-shapes)`}>
-          <Rect x={0} y={0} width={width} height={height} fill={primaryColor} />
-          <AnimatedRect x={bandX} y={0} width={width} height={height} fill={`url(#${id}-band)`} />
-        </G>
-      </Svg>
+        {children}
+      </LoaderDrawing>
     </View>
   );
 }

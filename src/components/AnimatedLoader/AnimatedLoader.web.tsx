@@ -1,14 +1,9 @@
-import {
-  type ComponentProps,
-  type ComponentType,
-  createElement,
-  type ReactNode,
-  useId,
-} from 'react';
+import { type ComponentProps, type ComponentType, createElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { ClipPath, G, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
-import type { AnimatedLoaderProps } from './loaderProps';
+import { LoaderDrawing } from './LoaderDrawing';
+import { type AnimatedLoaderProps, withLoaderDefaults } from './loaderProps';
 
 // On the web a shape draws the elements given to it, here the animation that moves it.
 const AnimatedBand = Rect as unknown as ComponentType<
@@ -20,18 +15,9 @@ const AnimatedBand = Rect as unknown as ComponentType<
  * that keeps its redraws to itself. Moved from script, every loader's attributes were rewritten
  * on every frame and each frame laid out the whole page, for as long as a skeleton was up.
  */
-export function AnimatedLoader({
-  children,
-  width = 300,
-  height = 200,
-  primaryColor = '#eeeeee',
-  secondaryColor = '#dddddd',
-  duration = 2000,
-  testID,
-  style,
-}: AnimatedLoaderProps) {
-  // Several loaders share one page, so their clip and gradient ids must differ.
-  const id = `loader${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+export function AnimatedLoader(props: AnimatedLoaderProps) {
+  const { children, width, height, primaryColor, secondaryColor, duration, testID, style } =
+    withLoaderDefaults(props);
   const sweep = createElement('animate', {
     attributeName: 'x',
     from: -width,
@@ -40,26 +26,19 @@ export function AnimatedLoader({
     repeatCount: 'indefinite',
   });
   const drawing = (
-    <Svg
+    <LoaderDrawing
       width={width}
       height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-    >
-      <ClipPath id={`${id}-shapes`}>{children}</ClipPath>
-      <LinearGradient id={`${id}-band`} x1="0" y1="0" x2="1" y2="0">
-        <Stop offset="0" stopColor={primaryColor} />
-        <Stop offset="0.5" stopColor={secondaryColor} />
-        <Stop offset="1" stopColor={primaryColor} />
-      </LinearGradient>
-      <G clipPath={`url(#${id}-shapes)`}>
-        <Rect x={0} y={0} width={width} height={height} fill={primaryColor} />
-        <AnimatedBand x={-width} y={0} width={width} height={height} fill={`url(#${id}-band)`}>
+      primaryColor={primaryColor}
+      secondaryColor={secondaryColor}
+      band={(fill) => (
+        <AnimatedBand x={-width} y={0} width={width} height={height} fill={fill}>
           {sweep}
         </AnimatedBand>
-      </G>
-    </Svg>
+      )}
+    >
+      {children}
+    </LoaderDrawing>
   );
   return (
     <View testID={testID} style={[{ width, height }, style]}>

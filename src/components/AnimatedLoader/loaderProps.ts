@@ -13,3 +13,13 @@ export type AnimatedLoaderProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+/** The props with the defaults every skeleton starts from filled in. */
+export const withLoaderDefaults = (props: AnimatedLoaderProps) => ({
+  ...props,
+  width: props.width ?? 300,
+  height: props.height ?? 200,
+  primaryColor: props.primaryColor ?? '#eeeeee',
+  secondaryColor: props.secondaryColor ?? '#dddddd',
+  duration: props.duration ?? 2000,
+});
