@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { LocalStorageLib } from '@/libs';
 import type { CloudProvider } from '@/libs/cloud/types';
 import { FAKE_DRIVE_TOKEN, FAKE_DROPBOX_TOKEN, setupFakeCloud } from '@test/fakeCloud';
+import { documentPickerScript } from '@test/fakes/documentPicker';
 import { renderStack, settle, setupSearchNetwork, signedInStore } from '@test/searchScreens';
 import { toastText } from '@test/workspaceScreens';
 
@@ -136,7 +137,7 @@ test.each([
   expect(await LocalStorageLib.getDropboxTokenFromStorage()).toBeNull();
 });
 
-test('a second tap while the grant is open starts nothing more', async () => {
+test('while the grant is open no other source starts, and all come back after it', async () => {
   let answer: (value: WebBrowser.WebBrowserAuthSessionResult) => void = () => undefined;
   openBrowser.mockImplementationOnce(
     () =>
@@ -145,13 +146,20 @@ test('a second tap while the grant is open starts nothing more', async () => {
       }),
   );
   await openUploadTab('resume');
-  fireEvent.press(screen.getByTestId('resumes.upload.drive'));
+  const sources = ['resumes.upload.drive', 'resumes.upload.dropbox', 'resumes.upload.button'];
+  fireEvent.press(screen.getByTestId(sources[0]));
   await settle(4);
-  fireEvent.press(screen.getByTestId('resumes.upload.drive'));
-  fireEvent.press(screen.getByTestId('resumes.upload.dropbox'));
-  fireEvent.press(screen.getByTestId('resumes.upload.button'));
+  for (const id of sources) {
+    expect(screen.getByTestId(id).props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(screen.getByTestId(id));
+  }
   await settle(4);
+  // The sheet's own lock would hide a second grant; the picker shows the form's lock.
   expect(openBrowser).toHaveBeenCalledTimes(1);
+  expect(documentPickerScript.pickTypes()).toEqual([]);
   answer({ type: WebBrowser.WebBrowserResultType.CANCEL });
   await settle(4);
+  for (const id of sources) {
+    expect(screen.getByTestId(id).props.accessibilityState).toEqual({ disabled: false });
+  }
 });

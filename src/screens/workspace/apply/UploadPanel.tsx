@@ -2,7 +2,7 @@
 // sources a file can come from.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, BulletButton, FontAwesomePro } from '@/components';
+import { AppIcon, BulletButton, FontAwesomePro, type Glyph } from '@/components';
 import { AppLang } from '@/config';
 import type { CloudProvider } from '@/libs/cloud/types';
 import type { DocumentRecord } from '@/libs/navigation';
@@ -44,7 +44,7 @@ const tabs: Record<
   },
 };
 
-const CLOUDS: { provider: CloudProvider; glyph: typeof FontAwesomePro.brand.dropBox }[] = [
+const CLOUDS: { provider: CloudProvider; glyph: Glyph }[] = [
   { provider: 'dropbox', glyph: FontAwesomePro.brand.dropBox },
   { provider: 'drive', glyph: FontAwesomePro.brand.googleDrive },
 ];
