@@ -8,16 +8,10 @@ const LAYERS = [
   { name: 'entry', path: '^(index\\.ts|src/App\\.tsx)$' },
   { name: 'navigation shell', path: '^src/navigation/' },
   { name: 'screens', path: '^src/screens/' },
-  // Names pieces of several layers by contract, so it sits just under the screens.
-  { name: 'component index', path: '^src/components/index\\.ts$' },
-  // The refine form and the job row bound to the current navigator need ads or the navigator.
-  { name: 'composite components', path: '^src/components/composite/' },
+  // The component index and the two components that need the ad client or the navigator.
+  { name: 'components', path: '^src/components/' },
   { name: 'advertising', path: '^src/advertising/' },
-  {
-    name: 'kit',
-    path: '^src/(components|theme|images)/',
-    pathNot: '^src/components/(index\\.ts$|composite/)',
-  },
+  { name: 'kit', path: '^src/(kit|theme|images)/' },
   { name: 'store', path: '^src/store/' },
   { name: 'libs', path: '^src/libs/' },
   { name: 'config and platform', path: '^src/(config|platform)/|^src/types\\.d\\.ts$' },
@@ -32,7 +26,7 @@ const upward = LAYERS.slice(1).map((layer, i) => {
     name: `no-upward-from-${layer.name.replace(/ /g, '-')}`,
     severity: 'error',
     comment: `${layer.name} imports only the layers below it`,
-    from: { path: layer.path, pathNot: union([TESTS, ...(layer.pathNot ? [layer.pathNot] : [])]) },
+    from: { path: layer.path, pathNot: TESTS },
     to: { path: union(above.map((l) => l.path)) },
   };
 });
@@ -78,16 +72,6 @@ module.exports = {
       },
     },
     ...upward,
-    {
-      name: 'kit-never-imports-the-component-index',
-      severity: 'error',
-      comment: 'the kit takes its pieces from their own folders',
-      from: {
-        path: '^src/(components|theme)/',
-        pathNot: union(['^src/components/index\\.ts$', TESTS]),
-      },
-      to: { path: '^src/components/index\\.ts$' },
-    },
     {
       name: 'screens-share-only-through-shared',
       severity: 'error',

@@ -1,4 +1,4 @@
-import { featherFrame, featherShapes } from '@/components/icons/featherShapes';
+import { featherFrame, featherShapes } from '@/kit/icons/featherShapes';
 
 import { FEATHER_NAMES, featherFrame as packageFrame, featherShapesOf } from './featherShapes';
 

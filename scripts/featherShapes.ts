@@ -1,6 +1,6 @@
 // The outline icons the app draws, read from the feather-icons package and turned into plain
 // path data, so the app ships only these few shapes and no icon font. `npm run feather-shapes`
-// writes them to src/components/icons/featherShapes.ts; add a name below and run it again.
+// writes them to src/kit/icons/featherShapes.ts; add a name below and run it again.
 import feather from 'feather-icons';
 import { version } from 'feather-icons/package.json';
 
@@ -24,7 +24,7 @@ export const FEATHER_NAMES = [
   'x',
 ];
 
-export const TARGET = 'src/components/icons/featherShapes.ts';
+export const TARGET = 'src/kit/icons/featherShapes.ts';
 
 // Rounded to the thousandth, so sums such as 12 - 10.94 print as the source wrote them.
 const n = (value: number) => String(Number(value.toFixed(3)));

@@ -1,9 +1,9 @@
 import { createElement, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppModal } from '@/components/AppModal';
-import { OutlineIcon } from '@/components/icons';
 import { AppLang } from '@/config';
+import { AppModal } from '@/kit/AppModal';
+import { OutlineIcon } from '@/kit/icons';
 import { GlobalLib } from '@/libs';
 import { AppColors, hiddenFromReader, hitSlopFor } from '@/theme';
 

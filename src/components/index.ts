@@ -1,38 +1,44 @@
-// The one place screens and the shell take shared components from. Re-exports only.
+// The one place screens and the shell take shared components from. Re-exports only: the kit's
+// pieces (src/kit), the popup ad view, and the two components that need the ad client or the
+// current navigator, which live beside this index.
 
-// Interface kit: overlays, frame, buttons, dialogs.
-export type { AnimatedLoaderProps } from './AnimatedLoader';
-export { AnimatedLoader } from './AnimatedLoader';
-export type { AppModalProps } from './AppModal';
-export { AppModal } from './AppModal';
-export type { BulletButtonProps, BulletButtonStyle } from './BulletButton';
-export { BulletButton } from './BulletButton';
-export type { ContentLoaderProps, ContentLoaderType } from './ContentLoader';
-export { ContentLoader } from './ContentLoader';
-export type { CustomDialogHandle, CustomDialogProps, DeferredDialog } from './CustomDialog';
-export { CustomDialog, useDeferredDialog } from './CustomDialog';
-export type { DashboardEntry, DashboardEntryKey } from './DashboardValues';
-export { dashboardEntriesFor, DashboardValues } from './DashboardValues';
-export type { EmptyContentProps, EmptyContentStyle } from './EmptyContent';
-export { EmptyContent } from './EmptyContent';
-export type { ErrorDisplayProps } from './ErrorDisplay';
-export { ErrorDisplay } from './ErrorDisplay';
-export { type Submission, useSubmission } from './formKit';
-export type { LoadingProps } from './Loading';
-export { Loading } from './Loading';
-export type { MainLayoutProps } from './MainLayout';
-export { MainLayout } from './MainLayout';
-export type { ToastInstance, ToastProps } from './Toast';
-export { Toast } from './Toast';
+// Overlays, frame, buttons, dialogs, lists.
+export type { AnimatedLoaderProps } from '@/kit/AnimatedLoader';
+export { AnimatedLoader } from '@/kit/AnimatedLoader';
+export type { AppModalProps } from '@/kit/AppModal';
+export { AppModal } from '@/kit/AppModal';
+export { BottomNavigation } from '@/kit/BottomNavigation';
+export type { BulletButtonProps, BulletButtonStyle } from '@/kit/BulletButton';
+export { BulletButton } from '@/kit/BulletButton';
+export { CloudStoreAuthorize } from '@/kit/CloudStoreAuthorize';
+export type { ContentLoaderProps, ContentLoaderType } from '@/kit/ContentLoader';
+export { ContentLoader } from '@/kit/ContentLoader';
+export type { CustomDialogHandle, CustomDialogProps, DeferredDialog } from '@/kit/CustomDialog';
+export { CustomDialog, useDeferredDialog } from '@/kit/CustomDialog';
+export type { DashboardEntry, DashboardEntryKey } from '@/kit/DashboardValues';
+export { dashboardEntriesFor, DashboardValues } from '@/kit/DashboardValues';
+export type { EmptyContentProps, EmptyContentStyle } from '@/kit/EmptyContent';
+export { EmptyContent } from '@/kit/EmptyContent';
+export type { ErrorDisplayProps } from '@/kit/ErrorDisplay';
+export { ErrorDisplay } from '@/kit/ErrorDisplay';
+export { type Submission, useSubmission } from '@/kit/formKit';
+export { HTMLView } from '@/kit/HTMLView';
+export type { JobAlertItemProps, JobAlertItemStyle } from '@/kit/JobAlertItem';
+export { JobAlertItem, JobAlertSummary } from '@/kit/JobAlertItem';
+export type { LoadingProps } from '@/kit/Loading';
+export { Loading } from '@/kit/Loading';
+export type { MainLayoutProps } from '@/kit/MainLayout';
+export { MainLayout } from '@/kit/MainLayout';
+export { PopupBrowser } from '@/kit/PopupBrowser';
+export type { ToastInstance, ToastProps } from '@/kit/Toast';
+export { Toast } from '@/kit/Toast';
 
 // Icons.
-export type { Glyph } from './icons';
-export { AppIcon, FontAwesomePro, OutlineIcon, PloviaLogoBlueSvg } from './icons';
+export type { Glyph } from '@/kit/icons';
+export { AppIcon, FontAwesomePro, OutlineIcon, PloviaLogoBlueSvg } from '@/kit/icons';
 
-// Event bus.
-export { BottomNavigation } from './BottomNavigation';
-export { CloudStoreAuthorize } from './CloudStoreAuthorize';
-export type { EventBus, RemoteConfigEvent } from './EventEmitter';
+// The app-wide event bus and the maintenance switch it carries.
+export type { EventBus, RemoteConfigEvent } from '@/kit/EventEmitter';
 export {
   EVENT_FROM_REMOTE_CONFIG,
   EventEmitterContext,
@@ -40,41 +46,35 @@ export {
   useCloseOnMaintenance,
   useEventBus,
   useEventSubscription,
-} from './EventEmitter';
-export { HTMLView } from './HTMLView';
-export { PopupBrowser } from './PopupBrowser';
+} from '@/kit/EventEmitter';
 
-// Further components, one export line each, in this order:
-// PopupBrowser, HTMLView, CloudStoreAuthorize, BottomNavigation, ShortlistItem (as
-// ShortlistItemV2), JobAlertItem; then the screens' shared components.
-export type { ShortlistItemWithNavigationProps } from './composite';
-export { ShortlistItemWithNavigation as ShortlistItemV2 } from './composite';
-// The job detail draws the same star, logo block and dialog and runs the same change as the rows.
-export type { JobAlertItemProps, JobAlertItemStyle } from './JobAlertItem';
-export { JobAlertItem, JobAlertSummary } from './JobAlertItem';
+// The job row bound to the current navigator, and the parts of it the job detail draws too
+// (star, logo block, dialog, the shortlist change).
+export type { ShortlistItemWithNavigationProps } from './ShortlistItemWithNavigation';
+export { ShortlistItemWithNavigation as ShortlistItemV2 } from './ShortlistItemWithNavigation';
 export {
   changeShortlist,
   logoLabel,
   ProfileLogo,
   ShortlistDialog,
   StarButton,
-} from './ShortlistItem';
+} from '@/kit/ShortlistItem';
 
 // The popup ad view bound to one ad slot.
 export type { PopupAdsProps } from '@/advertising';
 export { PopupAds } from '@/advertising';
 
 // The home screen's header and profile cards.
-export type { EmployerPartnerCardProps, EmployerScrollerProps } from './EmployerScroller';
-export { EmployerPartnerCard, EmployerScroller } from './EmployerScroller';
-export type { LogoDisplayHandle, LogoDisplayProps } from './LogoDisplay';
-export { LogoDisplay } from './LogoDisplay';
+export type { EmployerPartnerCardProps, EmployerScrollerProps } from '@/kit/EmployerScroller';
+export { EmployerPartnerCard, EmployerScroller } from '@/kit/EmployerScroller';
+export type { LogoDisplayHandle, LogoDisplayProps } from '@/kit/LogoDisplay';
+export { LogoDisplay } from '@/kit/LogoDisplay';
 
 // The search form's location field and the advanced-search form.
-export type { RefineComponentProps } from './composite';
-export { RefineComponent } from './composite';
-export type { LocationAutoCompleteTextInputProps } from './LocationAutoCompleteTextInput';
-export { LocationAutoCompleteTextInput } from './LocationAutoCompleteTextInput';
+export type { RefineComponentProps } from './RefineComponent';
+export { RefineComponent } from './RefineComponent';
+export type { LocationAutoCompleteTextInputProps } from '@/kit/LocationAutoCompleteTextInput';
+export { LocationAutoCompleteTextInput } from '@/kit/LocationAutoCompleteTextInput';
 
 // The sheet and list for picking one document of a cloud storage account.
 export type {
@@ -83,5 +83,5 @@ export type {
   UploadListProps,
   UploadSceneHandle,
   UploadSceneProps,
-} from './UploadScene';
-export { UploadList, UploadScene } from './UploadScene';
+} from '@/kit/UploadScene';
+export { UploadList, UploadScene } from '@/kit/UploadScene';

@@ -4,9 +4,9 @@ export type { ApiRequest, ApiResponse, CallOptions, HeaderMap, TokenSource } fro
 export { ApiLib } from './ApiLib';
 export type { ParsedLink } from './AppListenerLib';
 export { AppListenerLib } from './AppListenerLib';
+export { DriveApiLib } from './cloud/DriveApiLib';
+export { DropboxApiLib } from './cloud/DropboxApiLib';
 export { DocumentPickerLib } from './DocumentPickerLib';
-export { DriveApiLib } from './DriveApiLib';
-export { DropboxApiLib } from './DropboxApiLib';
 export type { GlobalLibType, RegistryEntry } from './GlobalLib';
 export { GlobalLib } from './GlobalLib';
 export { LocalStorageLib } from './LocalStorageLib';

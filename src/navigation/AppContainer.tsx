@@ -7,8 +7,8 @@ import { useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { EventEmitterProvider } from '@/components/EventEmitter';
+import { ErrorBoundary } from '@/kit/ErrorBoundary';
+import { EventEmitterProvider } from '@/kit/EventEmitter';
 import { NavigationService } from '@/libs';
 import { getActiveRouteName, type RootStackParamList } from '@/libs/navigation';
 import { analytics } from '@/platform/analytics';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
-import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { INITIAL_ROUTE, type RootStackParamList, type RouteName } from '@/libs/navigation';
 import { SearchViewContainer } from '@/screens/search/SearchView';
 

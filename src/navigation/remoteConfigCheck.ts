@@ -1,4 +1,4 @@
-import { EVENT_FROM_REMOTE_CONFIG, type EventBus } from '@/components/EventEmitter';
+import { EVENT_FROM_REMOTE_CONFIG, type EventBus } from '@/kit/EventEmitter';
 import { GlobalLib } from '@/libs';
 import { logger } from '@/libs/logger';
 import { remoteConfig } from '@/platform/remoteConfig';

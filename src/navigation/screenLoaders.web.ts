@@ -4,8 +4,8 @@
 // failure toast, and the next visit asks again.
 import type { ComponentType } from 'react';
 
-import { onDemand } from '@/components/onDemand';
 import { AppLang } from '@/config';
+import { onDemand } from '@/kit/onDemand';
 import { GlobalLib } from '@/libs';
 import { AppColors } from '@/theme';
 

@@ -7,14 +7,14 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { BottomNavigation } from '@/components/BottomNavigation';
 import {
   ShortlistItemWithNavigation,
   type ShortlistItemWithNavigationProps,
-} from '@/components/composite';
-import { EventEmitterProvider } from '@/components/EventEmitter';
-import { PopupBrowser } from '@/components/PopupBrowser';
-import { Toast } from '@/components/Toast';
+} from '@/components/ShortlistItemWithNavigation';
+import { BottomNavigation } from '@/kit/BottomNavigation';
+import { EventEmitterProvider } from '@/kit/EventEmitter';
+import { PopupBrowser } from '@/kit/PopupBrowser';
+import { Toast } from '@/kit/Toast';
 import { GlobalLib } from '@/libs';
 import {
   type AppStore,

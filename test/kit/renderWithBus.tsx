@@ -6,7 +6,7 @@ import {
   type EventBus,
   EventEmitterContext,
   EventEmitterProvider,
-} from '@/components/EventEmitter';
+} from '@/kit/EventEmitter';
 
 /** Renders under a real event bus and hands back a way to announce maintenance. */
 export function renderWithBus(ui: ReactElement) {

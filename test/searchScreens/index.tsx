@@ -6,8 +6,8 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EventEmitterProvider } from '@/components/EventEmitter';
 import { AppConfig } from '@/config';
+import { EventEmitterProvider } from '@/kit/EventEmitter';
 import { LocalStorageLib, NavigationService } from '@/libs';
 import type { RootStackParamList, RouteName } from '@/libs/navigation';
 import { AppNavigator } from '@/navigation/AppNavigator';

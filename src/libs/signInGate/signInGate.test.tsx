@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { BottomNavigation } from '@/components/BottomNavigation';
+import { BottomNavigation } from '@/kit/BottomNavigation';
 import { GlobalLib, NavigationService } from '@/libs';
 import type { RouteName } from '@/libs/navigation';
 import type { BottomNavigationHandle } from '@/libs/types/overlayTypes';

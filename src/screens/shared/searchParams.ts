@@ -1,8 +1,5 @@
 // The one record that describes a job search, and the places that build one.
-import {
-  isCompleteLocation,
-  locationDisplayText,
-} from '@/components/LocationAutoCompleteTextInput';
+import { isCompleteLocation, locationDisplayText } from '@/kit/LocationAutoCompleteTextInput';
 import type { JobAlertRecord, LocationRecord, SearchParams } from '@/libs/types/records';
 
 export type { LocationRecord, SearchParams };

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BulletButton, MainLayout } from '@/components';
-import { FloatingLabelInput } from '@/components/formKit';
 import { AppLang } from '@/config';
+import { FloatingLabelInput } from '@/kit/formKit';
 import { type DocumentRecord, navigateTo, type RootStackParamList } from '@/libs/navigation';
 import type { UserRecord } from '@/libs/types/sessionTypes';
 import { BackTitleHeader, useBackKey } from '@/screens/shared';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { isSameDocument } from '@/components/webContent';
+import { isSameDocument } from '@/kit/webContent';
 import { AppWebView, type WebViewLoadRequest, type WebViewMessageEvent } from '@/platform/webview';
 
 import { captchaPage, POST_MESSAGE_WRAPPER } from './captchaPage';

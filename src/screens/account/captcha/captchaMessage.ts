@@ -1,6 +1,6 @@
 // What the CAPTCHA page posts, as the registration reads it. Only the page we loaded is heard:
 // a message from any other page (a frame inside it, a page it was sent to) counts as none.
-import { isMessageFromOpenedPage } from '@/components/webContent';
+import { isMessageFromOpenedPage } from '@/kit/webContent';
 
 export type CaptchaOutcome = 'cancel' | 'expired' | 'error';
 

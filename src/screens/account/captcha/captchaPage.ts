@@ -1,8 +1,8 @@
 // The page the CAPTCHA dialog loads: the reCAPTCHA v2 checkbox and a cancel button, posting one
 // plain-text message to the app for each outcome. Every value put into the page is escaped for
 // the place it goes, so a site key or a label from outside cannot add markup or script.
-import { isHttpAddress } from '@/components/webContent';
 import { AppConfig, AppLang } from '@/config';
+import { isHttpAddress } from '@/kit/webContent';
 
 export interface CaptchaPageOptions {
   siteKey: string;

@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomDialog, type CustomDialogHandle } from '@/components';
-import { openWithSystem } from '@/components/webContent';
 import { AppLang } from '@/config';
+import { openWithSystem } from '@/kit/webContent';
 import { AppColors, AppFonts } from '@/theme';
 
 const texts = AppLang.content.page.dashboard;

@@ -3,8 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, ContentLoader, EmployerScroller, FontAwesomePro } from '@/components';
-import { openInBrowser } from '@/components/EmployerScroller';
 import { AppLang } from '@/config';
+import { openInBrowser } from '@/kit/EmployerScroller';
 import { UtilLib } from '@/libs';
 import type {
   CommunityConfigState,

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon, BulletButton, FontAwesomePro } from '@/components';
-import { FieldLabel, MultiSelect } from '@/components/formKit';
-import { LocationField, useLocationField } from '@/components/LocationField';
 import { AppLang } from '@/config';
+import { FieldLabel, MultiSelect } from '@/kit/formKit';
+import { LocationField, useLocationField } from '@/kit/LocationField';
 import type { CommunityConfigState, LocationRecord, SearchParams } from '@/libs/types/records';
 import { communityJobCategories, jobCategoryTitle } from '@/libs/util/communitySearchFields';
 import { AppColors, AppFonts, AppStyles, hitSlopFor } from '@/theme';

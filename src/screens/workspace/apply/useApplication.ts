@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useSubmission } from '@/components/formKit';
 import { AppLang } from '@/config';
+import { useSubmission } from '@/kit/formKit';
 import { GlobalLib, PloviaApiLib, ValidateLib } from '@/libs';
 import type { DocumentRecord } from '@/libs/navigation';
 import type { JobRecord } from '@/libs/types/records';

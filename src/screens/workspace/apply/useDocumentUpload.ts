@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useSubmission } from '@/components/formKit';
 import { AppLang } from '@/config';
+import { useSubmission } from '@/kit/formKit';
 import { DocumentPickerLib, GlobalLib, LocalStorageLib } from '@/libs';
 import type { CloudProvider } from '@/libs/cloud/types';
 import { navigateTo } from '@/libs/navigation';

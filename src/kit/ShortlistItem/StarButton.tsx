@@ -1,0 +1,86 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { AppIcon, FontAwesomePro } from '@/kit/icons';
+import { AppColors, AppFonts, hitSlopFor, toggleState } from '@/theme';
+
+type Props = {
+  /** Prefix of the button's test ids; the job row's by default. */
+  testID?: string;
+  starred: boolean;
+  busy: boolean;
+  disabled: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+};
+
+/** The star's label and, behind it, the star or the busy indicator while a change runs. */
+export function StarButton({
+  testID = 'shortlistItem.star',
+  starred,
+  busy,
+  disabled,
+  labelStyle,
+  onPress,
+}: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      {...toggleState(starred)}
+      aria-busy={busy}
+      disabled={disabled}
+      // Drawn as one 15-point line of text and icon.
+      hitSlop={hitSlopFor(44, 15)}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text
+        testID={`${testID}.label`}
+        style={[styles.label, starred ? styles.starredLabel : styles.emptyLabel, labelStyle]}
+      >
+        {starred ? 'Shortlisted' : 'Shortlist Job'}
+      </Text>
+      <View style={styles.icon}>
+        {busy ? (
+          <ActivityIndicator
+            testID={`${testID}.busy`}
+            size="small"
+            color={AppColors.color.primary}
+          />
+        ) : (
+          <View testID={starred ? `${testID}.filled` : `${testID}.outline`}>
+            <AppIcon
+              glyph={starred ? FontAwesomePro.solid.star : FontAwesomePro.regular.star}
+              size={15}
+              color={starred ? AppColors.button.pinned.icon : AppColors.button.muted.icon}
+            />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A taller box for the web, where the slop does not exist, drawn where the line always was.
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, marginVertical: -5 },
+  label: { fontFamily: AppFonts.regular, fontSize: 10, textAlignVertical: 'center' },
+  starredLabel: { color: AppColors.color.primary },
+  emptyLabel: { color: AppColors.color.tertiary },
+  icon: {
+    marginLeft: 5,
+    minWidth: 15,
+    minHeight: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
