@@ -2,10 +2,10 @@
 // out the whole text at once on the script thread (2 MB held the app for seconds).
 
 /**
- * The most characters of HTML drawn. Job advertisements run to a few thousand characters and
- * the longest real ones to about 20 000; 60 000 leaves room for three times that, and the
- * renderer lays it out in about a tenth of a second on a desktop browser (well under a second on
- * a phone four times slower).
+ * The most characters of HTML drawn. Job advertisements run to a few thousand characters, and
+ * even one pasted from a word processor, styles and all, stays well under 60 000; the renderer
+ * lays out 60 000 with no task over about 0.3 s in a desktop browser, and 0.65 s with the CPU
+ * slowed four times, as on a modest phone.
  */
 export const MAX_HTML_CHARS = 60_000;
 
