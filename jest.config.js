@@ -1,5 +1,10 @@
 // Dates are tested west of Greenwich, where a UTC parse of a date-only text lands on the day before.
 process.env.TZ = 'America/Los_Angeles';
+// The tests run as a build that has both cloud services' client ids (the committed defaults
+// are placeholders, with which the app offers neither).
+process.env.EXPO_PUBLIC_DROPBOX_CLIENT_ID ??= 'jestdropbox0001';
+process.env.EXPO_PUBLIC_DRIVE_CLIENT_ID ??=
+  '123456789012-jestdriveclient00000000000000000.apps.googleusercontent.com';
 
 const expoPreset = require('jest-expo/jest-preset');
 

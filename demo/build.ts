@@ -23,6 +23,10 @@ export const demoBuildSettings = (origin: string): Record<string, string> => ({
   EXPO_PUBLIC_GOOGLE_OAUTH_ROOT: `${origin}${CLOUD_PATHS.googleOAuth}`,
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${origin}${RECAPTCHA_SCRIPT_PATH}`,
   EXPO_PUBLIC_AVATAR_ROOT: `${origin}${AVATAR_ROOT_PATH}`,
+  // Client ids of the demo's stand-in services, so that the demo offers both.
+  EXPO_PUBLIC_DROPBOX_CLIENT_ID: 'demodropbox0001',
+  EXPO_PUBLIC_DRIVE_CLIENT_ID:
+    '123456789012-demodriveclient00000000000000000.apps.googleusercontent.com',
 });
 
 export function run(

@@ -35,6 +35,35 @@ const record = (value: unknown): Record<string, unknown> =>
 
 type Action = (world: DemoWorld, body: Record<string, unknown>) => unknown;
 
+/**
+ * `POST /__demo/outsized-description` {bytes}: the first job opens its detail, and its
+ * description is an advertisement of about that many bytes (2 MB unless told), built of the
+ * nested blocks, links, lists and entities real ones use.
+ */
+function outsizedDescription(world: DemoWorld, body: Record<string, unknown>) {
+  const bytes =
+    typeof body.bytes === 'number' && body.bytes > 0 ? Math.floor(body.bytes) : 2_000_000;
+  const [first] = world.backend.state.jobs;
+  if (!first) return { ok: false };
+  first.isCPC = false;
+  delete first.htmlUrl;
+  const block = (n: number) =>
+    `<div class="section"><h3>Part ${n} &amp; more</h3><p>We are looking for a <b>motivated</b> ` +
+    `person to join our <em>friendly</em> team in the heart of town &ndash; see ` +
+    `<a href="https://jobs.example.test/more/${n}">the details</a>.</p><ul><li>Full time, ` +
+    `flexible hours</li><li>Training on the job</li><li>Free parking &amp; staff room</li></ul>` +
+    `<!-- block ${n} --></div>`;
+  const parts: string[] = [];
+  let size = 0;
+  for (let n = 1; size < bytes; n += 1) {
+    const next = block(n);
+    parts.push(next);
+    size += next.length;
+  }
+  first.description = parts.join('');
+  return { ok: true, jobId: first.jobId, jobTitle: first.jobTitle, bytes: size };
+}
+
 const actions: Record<string, Action> = {
   'GET /__demo/health': () => ({ ok: true }),
   'POST /__demo/reset': (world) => {
@@ -63,6 +92,7 @@ const actions: Record<string, Action> = {
     }
     return { ok: true };
   },
+  'POST /__demo/outsized-description': outsizedDescription,
   'POST /__demo/hostile': (world) => {
     addHostileRecords(world.backend.state);
     return { ok: true };

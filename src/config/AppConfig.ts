@@ -119,6 +119,8 @@ export const AppConfig = {
     commonKeyword: { redirect_uri: redirectUri },
   },
 
+  // The cloud services this build has a client id for; only those are offered.
+  cloudClients: buildSettings.cloudClients,
   dropboxAPI: {
     listFolder: `${dropboxApi}/2/files/list_folder`,
     listFolderContinue: `${dropboxApi}/2/files/list_folder/continue`,

@@ -24,6 +24,11 @@ export const AppLang = {
       tryAgain: 'Try again',
       // The cloud services a document can come from, after "Upload from ".
       cloudServices: { dropbox: 'Dropbox', drive: 'Google Drive' },
+      // Under backend HTML too long to draw whole: only its beginning is shown.
+      htmlCut: {
+        note: 'This text is too long to show here in full.',
+        readAll: 'Read it all in the browser',
+      },
     },
     page: { ...searchPages, ...accountPages, ...workspacePages },
     empty: { default: 'There is no content.' },

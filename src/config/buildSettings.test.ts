@@ -92,3 +92,15 @@ test("the online-CV hint ends with the product site's domain", () => {
     process.env = saved;
   }
 });
+
+test.each([
+  [{}, { dropbox: false, drive: false }],
+  [{ EXPO_PUBLIC_DROPBOX_CLIENT_ID: 'abcdefghij12345' }, { dropbox: true, drive: false }],
+  [
+    { EXPO_PUBLIC_DRIVE_CLIENT_ID: '123456789012-abcdefghij.apps.googleusercontent.com' },
+    { dropbox: false, drive: true },
+  ],
+  [{ EXPO_PUBLIC_DROPBOX_CLIENT_ID: '0000' }, { dropbox: false, drive: false }],
+])('the cloud services with a client id of their own, given %p: %p', (env, clients) => {
+  expect(load(env).cloudClients).toEqual(clients);
+});

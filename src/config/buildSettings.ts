@@ -12,6 +12,12 @@ const driveClientId = pick(
   process.env.EXPO_PUBLIC_DRIVE_CLIENT_ID,
   '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
 );
+const dropboxClientId = pick(process.env.EXPO_PUBLIC_DROPBOX_CLIENT_ID, '000000000000000');
+
+/** A committed placeholder id: nothing but zeros, apart from dashes and Google's suffix. */
+export function isPlaceholderId(id: string): boolean {
+  return /^[0-]+$/.test(id.replace(/\.apps\.googleusercontent\.com$/, ''));
+}
 
 export const buildSettings = {
   apiRoot: stripTrailingSlash(pick(process.env.EXPO_PUBLIC_API_ROOT, 'https://api.plovia.invalid')),
@@ -26,8 +32,13 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_VEXMO_IOS_APP_KEY,
     '00000000000000000000000000000000',
   ),
-  dropboxClientId: pick(process.env.EXPO_PUBLIC_DROPBOX_CLIENT_ID, '000000000000000'),
+  dropboxClientId,
   driveClientId,
+  // A cloud service is offered only by a build that has the app's client for it.
+  cloudClients: {
+    dropbox: !isPlaceholderId(dropboxClientId),
+    drive: !isPlaceholderId(driveClientId),
+  },
   oauthRedirectUri: pick(process.env.EXPO_PUBLIC_OAUTH_REDIRECT_URI, 'http://localhost/authorize'),
   // Where Google's grant comes back for an iOS-type client: its reversed id as the scheme.
   driveRedirectUri: googleRedirectUri(driveClientId),

@@ -79,10 +79,32 @@ test.each<[string, () => void, string]>([
   expect(DocumentPickerLib.isInProgress(error)).toBe(false);
 });
 
-test('a file too large by its size is never read', async () => {
-  picker.picks({ name: 'cv.pdf', size: big });
-  await caught(pick());
+test.each<[string, () => void]>([
+  ['by the size the picker reports', () => picker.picks({ name: 'cv.pdf', size: big })],
+  [
+    'by the file system, where the picker reports no size',
+    () => picker.picks({ name: 'cv.pdf', measured: big }),
+  ],
+])('a file too large %s is refused and never read', async (_name, arrange) => {
+  arrange();
+  const error = await caught(pick());
+  expect(error).toEqual(expect.objectContaining({ message: E.documentTooLarge }));
   expect(picker.reads()).toEqual([]);
+});
+
+test('a downloaded file over the size limit is refused as too large', async () => {
+  const content = 'A'.repeat(Math.ceil((big * 4) / 3));
+  picker.picksRemote('cv.pdf', 'https://files.example.test/cv.pdf', content);
+  const error = await caught(pick());
+  expect(error).toEqual(expect.objectContaining({ message: E.documentTooLarge }));
+});
+
+test('a picker that fails for any reason but a cancel or a busy picker gives the read text', async () => {
+  picker.fails('unreadable');
+  const error = await caught(pick());
+  expect(error).toEqual(expect.objectContaining({ message: E.failToReadFile }));
+  expect(DocumentPickerLib.isCancel(error)).toBe(false);
+  expect(DocumentPickerLib.isInProgress(error)).toBe(false);
 });
 
 test('a file that could not be copied but has a web address is downloaded', async () => {

@@ -36,28 +36,39 @@ function within<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, expiry]).finally(() => clearTimeout(timer));
 }
 
+const MAX = AppConfig.maxDocumentBytes;
+
+// The size the picker told, else the file system's, so that a file over the bound is never
+// read whole into base64 only to be refused.
+async function measuredSize(file: PickedFileRef): Promise<number | undefined> {
+  if (file.size !== undefined || !file.copyUri) return file.size;
+  return documentPicker.sizeOf(file.copyUri).catch(() => undefined);
+}
+
 async function readContent(file: PickedFileRef): Promise<string> {
   try {
     if (file.copyUri) return await documentPicker.readBase64(file.copyUri);
     if (file.sourceUri?.startsWith('http')) {
-      return await within(documentPicker.downloadBase64(file.sourceUri), REQUEST_TIMEOUT_MS);
+      return await within(documentPicker.downloadBase64(file.sourceUri, MAX), REQUEST_TIMEOUT_MS);
     }
     return '';
-  } catch {
+  } catch (error) {
+    if (error instanceof DocumentPickError && error.kind === 'tooLarge') {
+      throw refused(texts.documentTooLarge);
+    }
     // Whatever the platform said (a path, a status) is not for the member's eyes.
     throw refused(texts.failToReadFile);
   }
 }
 
 async function readPicked(file: PickedFileRef): Promise<PickedDocument> {
-  if (file.size !== undefined && file.size > AppConfig.maxDocumentBytes) {
-    throw refused(texts.documentTooLarge);
-  }
+  const size = await measuredSize(file);
+  if (size !== undefined && size > MAX) throw refused(texts.documentTooLarge);
   const mimeType = typeOf(file);
   if (!mimeType) throw refused(texts.unknownDocumentType);
   const base64Data = await readContent(file);
   if (base64Data === '') throw refused(texts.failToReadFile);
-  if (bytesOf(base64Data) > AppConfig.maxDocumentBytes) throw refused(texts.documentTooLarge);
+  if (bytesOf(base64Data) > MAX) throw refused(texts.documentTooLarge);
   return { name: file.name, mimeType, base64Data };
 }
 
@@ -67,7 +78,11 @@ async function readPicked(file: PickedFileRef): Promise<PickedDocument> {
  */
 async function pickSingleDocFile(): Promise<PickedDocument> {
   // Called before any wait: the web build may open its dialog only inside the member's tap.
-  const file = await documentPicker.pickOne(DOCUMENT_TYPES);
+  const file = await documentPicker.pickOne(DOCUMENT_TYPES).catch((error: unknown) => {
+    // A closed or busy picker keeps its own error; any other failure gets the read text.
+    if (isKind(error, 'cancelled') || isKind(error, 'inProgress')) throw error;
+    throw refused(texts.failToReadFile);
+  });
   try {
     return await readPicked(file);
   } finally {

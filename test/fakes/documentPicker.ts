@@ -14,6 +14,8 @@ interface FakeState {
   contents: Map<string, string>;
   /** Addresses whose download answers with a status other than 2xx. */
   refusedDownloads: Set<string>;
+  /** Sizes the file system tells, by address; otherwise the content's own. */
+  sizes: Map<string, number>;
   removed: string[];
   reads: string[];
   pickTypes: (readonly string[])[];
@@ -24,6 +26,7 @@ const fresh = (): FakeState => ({
   picks: [],
   contents: new Map(),
   refusedDownloads: new Set(),
+  sizes: new Map(),
   removed: [],
   reads: [],
   pickTypes: [],
@@ -31,6 +34,7 @@ const fresh = (): FakeState => ({
 });
 
 let state = fresh();
+const bytesOf = (base64: string) => Math.floor((base64.length * 3) / 4);
 let copies = 0;
 
 export const documentPicker = {
@@ -48,11 +52,16 @@ export const documentPicker = {
     if (content === undefined) throw new Error(`ENOENT: no such file ${copyUri}`);
     return content;
   },
-  async downloadBase64(url) {
+  async sizeOf(copyUri) {
+    const content = state.contents.get(copyUri);
+    return state.sizes.get(copyUri) ?? (content === undefined ? undefined : bytesOf(content));
+  },
+  async downloadBase64(url, maxBytes) {
     state.reads.push(url);
     if (state.refusedDownloads.has(url)) throw new Error('response has status 404');
     const content = state.contents.get(url);
     if (content === undefined) throw new Error('Network request failed');
+    if (bytesOf(content) > maxBytes) throw new DocumentPickError('tooLarge', 'large');
     return content;
   },
   remove(copyUri) {
@@ -62,14 +71,23 @@ export const documentPicker = {
 
 export { DocumentPickError };
 
-type PickedFile = { name: string; content?: string; size?: number; mimeType?: string };
+type PickedFile = {
+  name: string;
+  content?: string;
+  /** The size the picker reports. */
+  size?: number;
+  /** The size the file system tells of the copy, when not the content's own. */
+  measured?: number;
+  mimeType?: string;
+};
 
 export const documentPickerScript = {
   reset: () => void (state = fresh()),
   /** The next pick chooses this file, copied into the caches with the given content. */
-  picks({ name, content = 'JVBERi0xLjQK', size, mimeType }: PickedFile): string {
+  picks({ name, content = 'JVBERi0xLjQK', size, measured, mimeType }: PickedFile): string {
     const copyUri = `file:///cache/DocumentPicker/${++copies}-${encodeURIComponent(name)}`;
     state.contents.set(copyUri, content);
+    if (measured !== undefined) state.sizes.set(copyUri, measured);
     state.picks.push({ file: { name, size, mimeType, copyUri } });
     return copyUri;
   },

@@ -17,6 +17,8 @@ import { isHttpAddress, isSystemLink, openSystemLink } from '@/kit/webContent';
 import { GlobalLib } from '@/libs';
 import { AppFonts, AppStyles } from '@/theme';
 
+import { cutHtml } from './cutHtml';
+import { CutNote } from './CutNote';
 import { HtmlFrame } from './HtmlFrame';
 import { frameSize, imageHeight, isDroppedImage, withoutDisplay } from './sizing';
 
@@ -117,8 +119,22 @@ function HTMLContent({ html, maxWidth = W, insets }: Props) {
   );
 }
 
-/** Backend HTML as native text, with the screen's safe-area insets for its frames. */
-export function HTMLView(props: Omit<Props, 'insets'>) {
+/**
+ * Backend HTML as native text, with the screen's safe-area insets for its frames. Content over
+ * the bound is cut before it reaches the renderer, with a note and, given the content's own web
+ * address, a way to read it whole.
+ */
+export function HTMLView({
+  html,
+  wholeAddress,
+  ...props
+}: Omit<Props, 'insets'> & { wholeAddress?: string }) {
   const insets = useSafeAreaInsets();
-  return <HTMLContent {...props} insets={insets} />;
+  const bounded = useMemo(() => cutHtml(html), [html]);
+  return (
+    <>
+      <HTMLContent {...props} html={bounded.html} insets={insets} />
+      {bounded.cut ? <CutNote address={wholeAddress} /> : null}
+    </>
+  );
 }

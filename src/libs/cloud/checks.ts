@@ -17,6 +17,12 @@ const filledText = (value: unknown): value is string => typeof value === 'string
 
 const DOCUMENT_TYPES: readonly string[] = AppConfig.documentMimeType;
 
+// Dropbox tells a file's size as a number, Drive as digit text.
+function sizeOf(value: unknown): number | undefined {
+  const size = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof size === 'number' && Number.isSafeInteger(size) && size >= 0 ? size : undefined;
+}
+
 /**
  * A Dropbox listing entry: a folder, or a document by its name's ending (compared with its
  * letter case). An entry without its own display path cannot be listed or fetched: dropped.
@@ -37,6 +43,8 @@ export function checkDropboxEntry(value: unknown): CloudFileEntry | null {
   const entry: CloudFileEntry = { name, id, mimeType, path };
   const modified = own(value, 'client_modified');
   if (filledText(modified)) entry.lastModified = modified;
+  const size = sizeOf(own(value, 'size'));
+  if (size !== undefined) entry.size = size;
   return entry;
 }
 
@@ -55,5 +63,6 @@ export function checkDriveFile(value: unknown): CloudFileEntry | null {
   const mimeType = own(value, 'mimeType');
   if (!filledText(name) || !filledText(id) || !filledText(mimeType)) return null;
   if (mimeType !== DRIVE_FOLDER_TYPE && !DOCUMENT_TYPES.includes(mimeType)) return null;
-  return { name, id, mimeType };
+  const size = mimeType === DRIVE_FOLDER_TYPE ? undefined : sizeOf(own(value, 'size'));
+  return size === undefined ? { name, id, mimeType } : { name, id, mimeType, size };
 }

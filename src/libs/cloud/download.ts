@@ -8,6 +8,7 @@ import { fetchWithin, REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
 import { tokenMayGoTo } from '@/libs/util/tokenScope';
 
 import { forgetToken } from './exchange';
+import { declaredBytes, dropBody, type RawReply, readAtMost } from './sizeBound';
 import type { CloudProvider } from './types';
 
 export type CloudDownload =
@@ -35,21 +36,31 @@ export async function downloadAsBase64(
   if (typeof token !== 'string' || token === '') return { kind: 'unauthorized' };
   const headers: Record<string, string> = { ...extraHeaders };
   if (tokenMayGoTo(provider, url, AppConfig)) headers.Authorization = `Bearer ${token}`;
+  // The reply as the platform gave it: its length header and, where there is one, its stream.
+  let raw: RawReply | undefined;
   try {
-    const response = await fetchWithin((signal) => fetch(url, { method: 'GET', headers, signal }), {
-      ms: REQUEST_TIMEOUT_MS,
-      expired: () => callFailureText({ kind: 'timeout' }),
-    });
+    const response = await fetchWithin(
+      async (signal) => {
+        const reply = await fetch(url, { method: 'GET', headers, signal });
+        raw = reply;
+        return reply;
+      },
+      { ms: REQUEST_TIMEOUT_MS, expired: () => callFailureText({ kind: 'timeout' }) },
+    );
     if (response.status === 401) {
       await forgetToken(provider);
       return { kind: 'unauthorized' };
     }
     if (response.status !== 200) return failed();
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    if (bytes.length === 0) return failed();
     // The same bound as a device file: the backend takes no larger document.
-    if (bytes.length > AppConfig.maxDocumentBytes)
+    const declared = declaredBytes(raw);
+    if (declared !== undefined && declared > AppConfig.maxDocumentBytes) {
+      dropBody(raw);
       return failed(AppLang.msg.error.documentTooLarge);
+    }
+    const bytes = await readAtMost(raw, response.arrayBuffer, AppConfig.maxDocumentBytes);
+    if (bytes === 'tooLarge') return failed(AppLang.msg.error.documentTooLarge);
+    if (bytes.length === 0) return failed();
     return { kind: 'content', base64Data: bytesToBase64(bytes) };
   } catch (reason) {
     return failed(

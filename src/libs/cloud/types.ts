@@ -10,6 +10,8 @@ export interface CloudFileEntry {
   path?: string;
   /** Dropbox files only: when the file was last changed on the member's device. */
   lastModified?: string;
+  /** A file's size in bytes, where the listing tells it. */
+  size?: number;
   /** Drive only: the details could not be read; only the id, to key its row, is known. */
   error?: true;
 }

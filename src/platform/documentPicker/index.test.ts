@@ -21,6 +21,10 @@ jest.mock('expo-file-system/legacy', () => {
       deleted.push(uri);
     }),
     downloadAsync: jest.fn(),
+    // The file system's size of a file: its text's length stands in for its bytes.
+    getInfoAsync: jest.fn(async (uri: string) =>
+      files.has(uri) ? { exists: true, size: files.get(uri)!.length } : { exists: false },
+    ),
     __files: files,
     __deleted: deleted,
   };
@@ -83,21 +87,36 @@ test.each<[string, () => void, string]>([
 });
 
 test.each([
-  [200, 'QUJD'],
-  [404, 'unreadable'],
-  [500, 'unreadable'],
-])('a download answered %i gives %s, and its file is removed', async (status, outcome) => {
-  fs.downloadAsync.mockImplementationOnce(async (_url: string, target: string) => {
-    fs.__files.set(target, status === 200 ? 'QUJD' : 'PGh0bWw+');
-    return { uri: target, status };
-  });
-  const result = await documentPicker
-    .downloadBase64('https://x.test/cv.pdf')
-    .catch((e: unknown) => (e instanceof DocumentPickError ? e.kind : 'other'));
-  expect(result).toBe(outcome);
-  await Promise.resolve();
-  expect(fs.__deleted).toHaveLength(1);
-  expect(fs.__files.size).toBe(0);
+  [200, 'QUJD', 100, 'QUJD'],
+  [404, 'PGh0bWw+', 100, 'unreadable'],
+  [500, 'PGh0bWw+', 100, 'unreadable'],
+  [200, 'QUJDQUJD', 5, 'tooLarge'],
+])(
+  'a download answered %i with %s under a bound of %i gives %s, and its file is removed',
+  async (status, body, maxBytes, outcome) => {
+    fs.downloadAsync.mockImplementationOnce(async (_url: string, target: string) => {
+      fs.__files.set(target, body);
+      return { uri: target, status };
+    });
+    fs.readAsStringAsync.mockClear();
+    const result = await documentPicker
+      .downloadBase64('https://x.test/cv.pdf', maxBytes)
+      .catch((e: unknown) => (e instanceof DocumentPickError ? e.kind : 'other'));
+    expect(result).toBe(outcome);
+    await Promise.resolve();
+    expect(fs.__deleted).toHaveLength(1);
+    expect(fs.__files.size).toBe(0);
+    // Measured, not read, when over the bound.
+    if (outcome === 'tooLarge') expect(fs.readAsStringAsync).not.toHaveBeenCalled();
+  },
+);
+
+test('a copy is measured by the file system without being read', async () => {
+  fs.__files.set('file:///cache/cv.pdf', 'QUJDQUJD');
+  fs.readAsStringAsync.mockClear();
+  await expect(documentPicker.sizeOf('file:///cache/cv.pdf')).resolves.toBe(8);
+  await expect(documentPicker.sizeOf('file:///cache/gone.pdf')).resolves.toBeUndefined();
+  expect(fs.readAsStringAsync).not.toHaveBeenCalled();
 });
 
 test('reading a copy goes to the file module as base64', async () => {

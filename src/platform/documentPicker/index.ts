@@ -4,6 +4,7 @@ import {
   deleteAsync,
   downloadAsync,
   EncodingType,
+  getInfoAsync,
   readAsStringAsync,
 } from 'expo-file-system/legacy';
 
@@ -26,6 +27,7 @@ export const documentPicker = {
       });
     } catch (error) {
       if (codeOf(error) === IN_PROGRESS) throw new DocumentPickError('inProgress', IN_PROGRESS);
+      // The platform's own words are not for the member: the library gives the ready text.
       throw new DocumentPickError('unreadable', 'the picker failed');
     }
     const asset = result.canceled ? undefined : result.assets[0];
@@ -41,7 +43,8 @@ export const documentPicker = {
   },
   // The native side reads the file; the script thread only waits.
   readBase64: (copyUri) => readAsStringAsync(copyUri, { encoding: EncodingType.Base64 }),
-  async downloadBase64(url) {
+  sizeOf: (copyUri) => measure(copyUri),
+  async downloadBase64(url, maxBytes) {
     const target = `${cacheDirectory ?? ''}download-${Date.now()}`;
     try {
       const reply = await downloadAsync(url, target);
@@ -49,6 +52,8 @@ export const documentPicker = {
       if (reply.status < 200 || reply.status > 299) {
         throw new DocumentPickError('unreadable', `status ${reply.status}`);
       }
+      const size = await measure(reply.uri);
+      if (size !== undefined && size > maxBytes) throw new DocumentPickError('tooLarge', 'large');
       return await readAsStringAsync(reply.uri, { encoding: EncodingType.Base64 });
     } finally {
       removeQuietly(target);
@@ -58,6 +63,12 @@ export const documentPicker = {
     removeQuietly(copyUri);
   },
 } satisfies DocumentPickerLayer;
+
+// The file module tells a file's size from the file system, without reading the file.
+async function measure(uri: string): Promise<number | undefined> {
+  const info = await getInfoAsync(uri);
+  return info.exists && typeof info.size === 'number' ? info.size : undefined;
+}
 
 // The caches directory is the system's to clear; a copy left there is no failure.
 function removeQuietly(uri: string) {

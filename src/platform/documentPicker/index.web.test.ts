@@ -27,6 +27,7 @@ test('the chosen file is held as a copy, read as base64, and gone once removed',
     expect.objectContaining({ name: 'cv.pdf', size: 8, mimeType: 'application/pdf' }),
   );
   expect(input()).toBeNull();
+  await expect(documentPicker.sizeOf(file.copyUri!)).resolves.toBe(8);
   await expect(documentPicker.readBase64(file.copyUri!)).resolves.toBe(btoa('%PDF-1.4'));
   documentPicker.remove(file.copyUri!);
   await expect(kindOf(documentPicker.readBase64(file.copyUri!))).resolves.toBe('unreadable');
@@ -55,7 +56,7 @@ test('a download that is not a success is refused', async () => {
   const previous = global.fetch;
   global.fetch = jest.fn(async () => ({ ok: false, status: 404 })) as unknown as typeof fetch;
   try {
-    await expect(kindOf(documentPicker.downloadBase64('https://x.test/cv.pdf'))).resolves.toBe(
+    await expect(kindOf(documentPicker.downloadBase64('https://x.test/cv.pdf', 100))).resolves.toBe(
       'unreadable',
     );
   } finally {

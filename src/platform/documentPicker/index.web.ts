@@ -59,10 +59,16 @@ export const documentPicker = {
     if (!blob) return Promise.reject(new DocumentPickError('unreadable', 'no such copy'));
     return readAsBase64(blob);
   },
-  async downloadBase64(url) {
+  // A File knows its size without being read.
+  sizeOf: (copyUri) => Promise.resolve(copies.get(copyUri)?.size),
+  async downloadBase64(url, maxBytes) {
     const response = await fetch(url);
     if (!response.ok) throw new DocumentPickError('unreadable', `status ${response.status}`);
-    return readAsBase64(await response.blob());
+    const declared = Number(response.headers?.get('content-length') ?? '');
+    if (declared > maxBytes) throw new DocumentPickError('tooLarge', 'large');
+    const blob = await response.blob();
+    if (blob.size > maxBytes) throw new DocumentPickError('tooLarge', 'large');
+    return readAsBase64(blob);
   },
   remove(copyUri) {
     copies.delete(copyUri);

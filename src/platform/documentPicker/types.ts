@@ -1,6 +1,6 @@
 // The device's document picker and the file reads behind it, as the document library uses them.
 
-export type DocumentPickFailure = 'cancelled' | 'inProgress' | 'unreadable';
+export type DocumentPickFailure = 'cancelled' | 'inProgress' | 'unreadable' | 'tooLarge';
 
 /** What the layer rejects with; `kind` tells a closed picker from a busy one or a failed read. */
 export class DocumentPickError extends Error {
@@ -32,8 +32,14 @@ export interface DocumentPickerLayer {
   pickOne(mimeTypes: readonly string[]): Promise<PickedFileRef>;
   /** The whole content of a copy as base64, read off the script thread. */
   readBase64(copyUri: string): Promise<string>;
-  /** GETs a remote file's content as base64; rejects unless the reply is a success. */
-  downloadBase64(url: string): Promise<string>;
+  /** A copy's size in bytes, without reading it; undefined when the platform cannot tell. */
+  sizeOf(copyUri: string): Promise<number | undefined>;
+  /**
+   * GETs a remote file's content as base64; rejects unless the reply is a success, and with
+   * the kind 'tooLarge', before the content is read into base64, when it has more than
+   * `maxBytes`.
+   */
+  downloadBase64(url: string, maxBytes: number): Promise<string>;
   /** Removes a copy; a copy already gone is no failure. */
   remove(copyUri: string): void;
 }

@@ -147,7 +147,10 @@ export function JobDetailContainer({ route, navigation }: Props) {
           <ScreenBannerAds adsSlotId="job_details_top" />
         </View>
         <View testID="jobDetail.description" style={styles.description}>
-          <HTMLView html={typeof job.description === 'string' ? job.description : ''} />
+          <HTMLView
+            html={typeof job.description === 'string' ? job.description : ''}
+            wholeAddress={[job.jobUrl, job.htmlUrl].find(UtilLib.isStringValid)}
+          />
         </View>
         <CategoryRow
           config={registry.config}

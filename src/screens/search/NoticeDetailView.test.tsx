@@ -140,3 +140,29 @@ describe('ads', () => {
     expect(screen.queryByTestId('popupAds.notice_page_popup.image')).toBeNull();
   });
 });
+
+describe('a notice too long to draw whole', () => {
+  const long = (extra: Partial<NoticeRecord>): NoticeRecord[] => [
+    {
+      key: 3,
+      newsItemId: 3,
+      title: 'Long notice',
+      lastUpdatedDate: '2024-03-05T09:00:00',
+      content: '<p>A paragraph of the notice.</p>'.repeat(3000),
+      ...extra,
+    },
+  ];
+
+  test.each<[string, Partial<NoticeRecord>, boolean]>([
+    ['its item address', { itemUrl: 'https://jobs.example.test/notices/3' }, true],
+    ['no address', {}, false],
+  ])('with %s is cut, and says so (a link to read it whole: %p)', async (_name, extra, linked) => {
+    openNotice(0, long(extra));
+    await settle();
+    const content = screen.getByTestId('noticeDetail.content');
+    expect(content).toHaveTextContent('This text is too long to show here in full.', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('htmlView.readAll') !== null).toBe(linked);
+  });
+});

@@ -98,7 +98,10 @@ export function NoticeDetailView({
             <ScreenBannerAds adsSlotId={TOP} />
           </View>
           <View testID="noticeDetail.content">
-            <HTMLView html={textOf(notice?.content)} />
+            <HTMLView
+              html={textOf(notice?.content)}
+              wholeAddress={textOf(notice?.itemUrl) || textOf(notice?.htmlUrl) || undefined}
+            />
           </View>
           <View style={styles.banner}>
             <ScreenBannerAds adsSlotId={BOTTOM} />

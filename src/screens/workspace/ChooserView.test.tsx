@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { AppConfig, AppLang } from '@/config';
 import { LocalStorageLib } from '@/libs';
 import {
   drivePaths,
@@ -94,7 +95,33 @@ describe.each<Source>(['dropbox', 'drive'])('in %s', (provider) => {
         base64Data: Buffer.from('%fake Resume 2024.pdf').toString('base64'),
       },
     });
+    // The listed size was for the check; the entry goes on as the service lists it.
+    expect((params.resume as { file: object }).file).not.toHaveProperty('size');
   });
+});
+
+test('a file its listing says is too large is refused at Select, never fetched', async () => {
+  cloud.dropbox.service.replyOnce('POST', dropboxPaths.listFolder, {
+    json: {
+      entries: [
+        {
+          '.tag': 'file',
+          name: 'Huge CV.pdf',
+          id: 'id:huge',
+          path_display: '/Huge CV.pdf',
+          size: AppConfig.maxDocumentBytes + 1,
+        },
+      ],
+      has_more: false,
+    },
+  });
+  await openChooser('dropbox');
+  await tap('Huge CV.pdf');
+  fireEvent.press(screen.getByTestId('chooser.select'));
+  await settle(8);
+  expect(toastText()).toBe(AppLang.msg.error.documentTooLarge);
+  expect(cloud.dropbox.requestsTo(dropboxPaths.download)).toEqual([]);
+  expect(screen.getByTestId('screen.chooser')).toBeTruthy();
 });
 
 test('with entryPoint coverLetter the choice comes back as the cover letter', async () => {

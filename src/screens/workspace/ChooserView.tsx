@@ -10,7 +10,7 @@ import {
   MainLayout,
   useSubmission,
 } from '@/components';
-import { AppLang } from '@/config';
+import { AppConfig, AppLang } from '@/config';
 import { DriveApiLib, DropboxApiLib, GlobalLib } from '@/libs';
 import type { CloudFileEntry } from '@/libs/cloud/types';
 import { navigateTo, type RootStackParamList } from '@/libs/navigation';
@@ -54,6 +54,11 @@ export function ChooserViewContainer({ navigation, route }: Props) {
       GlobalLib.Toast.get()?.show('warning', AppLang.msg.warning.noFileSelected);
       return;
     }
+    // A file the listing already says is too large is not fetched at all.
+    if (entry.size !== undefined && entry.size > AppConfig.maxDocumentBytes) {
+      GlobalLib.Toast.get()?.show('error', AppLang.msg.error.documentTooLarge);
+      return;
+    }
     const loading = GlobalLib.Loading.get();
     loading?.show();
     try {
@@ -61,7 +66,9 @@ export function ChooserViewContainer({ navigation, route }: Props) {
       if (fetched.kind === 'unauthorized') browser.reload();
       else if (fetched.kind === 'failed') GlobalLib.Toast.get()?.show('error', fetched.reason);
       else {
-        const file = { ...entry, base64Data: fetched.base64Data };
+        // The size was for this check; the application carries the entry as listed.
+        const { size: _size, ...listed } = entry;
+        const file = { ...listed, base64Data: fetched.base64Data };
         navigateTo(navigation, 'jobApplication', { [entryPoint]: { provider: source, file } });
       }
     } finally {

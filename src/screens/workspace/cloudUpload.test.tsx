@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { AppConfig } from '@/config';
 import { LocalStorageLib } from '@/libs';
 import type { CloudProvider } from '@/libs/cloud/types';
 import { FAKE_DRIVE_TOKEN, FAKE_DROPBOX_TOKEN, setupFakeCloud } from '@test/fakeCloud';
@@ -162,4 +163,21 @@ test('while the grant is open no other source starts, and all come back after it
   for (const id of sources) {
     expect(screen.getByTestId(id).props.accessibilityState).toEqual({ disabled: false });
   }
+});
+
+describe.each<EntryPoint>(['resume', 'coverLetter'])('the %s Upload tab', (entryPoint) => {
+  afterEach(() => jest.restoreAllMocks());
+  test.each<[string, Record<CloudProvider, boolean>, CloudProvider[]]>([
+    ['both client ids', { dropbox: true, drive: true }, ['dropbox', 'drive']],
+    ['only a Dropbox client id', { dropbox: true, drive: false }, ['dropbox']],
+    ['no client id', { dropbox: false, drive: false }, []],
+  ])('in a build with %s offers the services it can connect to', async (_name, clients, shown) => {
+    jest.replaceProperty(AppConfig, 'cloudClients', clients);
+    await openUploadTab(entryPoint);
+    const offered = (['dropbox', 'drive'] as const).filter(
+      (provider) => screen.queryByTestId(`${screens[entryPoint].upload}.${provider}`) !== null,
+    );
+    expect(offered).toEqual(shown);
+    expect(screen.getByTestId(`${screens[entryPoint].upload}.button`)).toBeTruthy();
+  });
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, BulletButton, FontAwesomePro, type Glyph } from '@/components';
-import { AppLang } from '@/config';
+import { AppConfig, AppLang } from '@/config';
 import type { CloudProvider } from '@/libs/cloud/types';
 import type { DocumentRecord } from '@/libs/navigation';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
@@ -84,17 +84,20 @@ export function UploadPanel({ entryPoint, current, upload }: Props) {
         disabled={upload.uploading}
         onPress={upload.upload}
       />
-      {CLOUDS.map(({ provider, glyph }) => (
-        <BulletButton
-          key={provider}
-          testID={`${testID}.${provider}`}
-          text={`${AppLang.content.modal.upload.uploadButton}${AppLang.content.global.cloudServices[provider]}`}
-          icon={<AppIcon glyph={glyph} size={16} color={sheet.secondaryButton.text.color} />}
-          style={sheet.secondaryButton}
-          disabled={upload.uploading}
-          onPress={() => upload.fromCloud(provider)}
-        />
-      ))}
+      {/* A service whose client id the build lacks could only fail to connect. */}
+      {CLOUDS.filter(({ provider }) => AppConfig.cloudClients[provider]).map(
+        ({ provider, glyph }) => (
+          <BulletButton
+            key={provider}
+            testID={`${testID}.${provider}`}
+            text={`${AppLang.content.modal.upload.uploadButton}${AppLang.content.global.cloudServices[provider]}`}
+            icon={<AppIcon glyph={glyph} size={16} color={sheet.secondaryButton.text.color} />}
+            style={sheet.secondaryButton}
+            disabled={upload.uploading}
+            onPress={() => upload.fromCloud(provider)}
+          />
+        ),
+      )}
     </View>
   );
 }
