@@ -15,8 +15,10 @@ import {
 } from './plovia/content';
 import {
   addJobToShortlists,
+  applyFailureText,
   applyJob,
   deleteJobAlert,
+  findApplication,
   getAllJobAlerts,
   getAppleAuthUrl,
   getApplicationPages,
@@ -71,10 +73,13 @@ export const PloviaApiLib = {
   sendApplication,
   /** The text a strict read's failure shows. */
   readFailureText,
+  /** The apply form's text for a failed send, and the check after a lost answer. */
+  applyFailureText,
+  findApplication,
   /** For the applications screen: the pages gathered and why the paging stopped early. */
   getApplicationPages,
 };
 
 export type { Failure, Outcome } from './plovia/exchange';
-export type { ApplicationPages } from './plovia/member';
+export type { ApplicationCheck, ApplicationPages } from './plovia/member';
 export { MAX_APPLICATION_PAGES, SHORTLIST_READS_AT_ONCE } from './plovia/member';

@@ -131,10 +131,12 @@ export async function getLastestJobs(): Promise<JobRecord[]> {
 function jobDetailText(failure: Failure): string {
   switch (failure.kind) {
     case 'offline':
-    case 'timeout':
-    case 'unreachable':
     case 'unreadable':
       return text.warning.offline;
+    // Online, but no answer: "offline" would send the member to check a network that works.
+    case 'timeout':
+    case 'unreachable':
+      return text.error.noAnswer;
     case 'refused':
       return failure.status === 401 ? text.error.unAuthorized : text.error.somethingWentWrong;
     // JSON that is no record came over a working network: the offline text would mislead.

@@ -344,6 +344,7 @@ describe('applyJob', () => {
     ['401', { status: 401 }, E.unAuthorized],
     ['201', { status: 201, json: { success: true } }, E.somethingWentWrong],
     ['no network', { fail: 'network' }, E.network],
+    ['a broken connection', { fail: 'other' }, E.noAnswer],
   ])('%s rejects with its text', async (_name, reply, reason) => {
     fake.current.reply('POST', API.applyJob, reply);
     await expect(apply({ existingResumeId: 3 }, { message: 'x' })).rejects.toBe(reason);

@@ -12,6 +12,7 @@ import type {
   ResumeFilePart,
   SavedResumeRecord,
 } from '@/libs/types/records';
+import { holdsJob } from '@/libs/util/jobIds';
 import { mapInPool } from '@/libs/util/pool';
 
 import { buildApplyBody } from './builders';
@@ -145,12 +146,14 @@ export async function removeJobAlert(jobAlertId: JobId): Promise<Outcome<void>> 
 export const deleteJobAlert = ({ jobAlertId }: { jobAlertId: JobId }): Promise<void> =>
   settle(removeJobAlert(jobAlertId), general);
 
-function applyText(failure: Failure): string {
+/** The apply form's text for a failed send. */
+export function applyFailureText(failure: Failure): string {
   switch (failure.kind) {
     case 'offline':
+      return text.error.network;
     case 'timeout':
     case 'unreachable':
-      return text.error.network;
+      return text.error.noAnswer;
     case 'unreadable':
     case 'malformed':
       return text.error.invalidApplyJobForm;
@@ -185,7 +188,7 @@ export const applyJob = (
   application: ApplyJobRequest,
   coverLetter?: CoverLetterPart,
   resumeFile?: ResumeFilePart,
-): Promise<void> => settle(sendApplication(application, coverLetter, resumeFile), applyText);
+): Promise<void> => settle(sendApplication(application, coverLetter, resumeFile), applyFailureText);
 
 /** The member's saved resumes, or why they could not be read. */
 export async function readResumes(): Promise<Outcome<SavedResumeRecord[]>> {
@@ -231,6 +234,17 @@ export async function getApplicationPages(): Promise<ApplicationPages> {
     items.push(...list.value);
   }
   return { records: gathered() };
+}
+
+/** Whether the backend holds an application for the job; `unknown` when that cannot be told. */
+export type ApplicationCheck = 'found' | 'missing' | 'unknown';
+
+/** The check behind an application whose answer was lost: the member's applications hold it? */
+export async function findApplication(jobId: JobId): Promise<ApplicationCheck> {
+  const { records, failure } = await getApplicationPages();
+  if (holdsJob(records, jobId)) return 'found';
+  // Pages left unread may hold it.
+  return failure ? 'unknown' : 'missing';
 }
 
 export async function getListApplication(): Promise<ApplicationRecord[]> {
