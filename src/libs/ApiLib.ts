@@ -1,7 +1,13 @@
 import { AppConfig } from '@/config';
 
 import { LocalStorageLib } from './LocalStorageLib';
-import { callFailureText, classifyFetchError, missingUrlRejection } from './util/apiErrors';
+import {
+  type CallFailure,
+  callFailureText,
+  classifyFetchError,
+  isCallFailure,
+  missingUrlRejection,
+} from './util/apiErrors';
 import { type BoundedResponse, fetchWithin, REQUEST_TIMEOUT_MS } from './util/boundedFetch';
 import { tokenMayGoTo, type TokenSource } from './util/tokenScope';
 
@@ -53,15 +59,22 @@ function send(request: ApiRequest, headers: HeaderMap, signal?: AbortSignal) {
   return fetch(request.url as string, init);
 }
 
-function callApi(
-  request: ApiRequest,
+/** How a request ended: a response (any status), or why none came. Never a rejection. */
+export type CallOutcome = { ok: true; response: ApiResponse } | { ok: false; failure: CallFailure };
+
+const typed = (reason: unknown): CallFailure =>
+  isCallFailure(reason) ? reason : classifyFetchError(reason);
+
+/**
+ * The strict face of callApi: resolves with the response or the failure's kind. The response's
+ * body reads reject with a `CallFailure` past the bound; other read errors pass through.
+ */
+function callApiOutcome(
+  request: ApiRequest & { url: string },
   source?: TokenSource,
   options: CallOptions = {},
-): Promise<ApiResponse> {
+): Promise<CallOutcome> {
   try {
-    if (!request || typeof request.url !== 'string' || request.url === '') {
-      return Promise.reject(missingUrlRejection());
-    }
     if (request.method === undefined) request.method = 'GET';
 
     let tokenRead: Promise<string | null> = Promise.resolve(null);
@@ -88,7 +101,7 @@ function callApi(
 
     const bound = {
       ms: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
-      expired: () => callFailureText({ kind: 'timeout' }),
+      expired: (): CallFailure => ({ kind: 'timeout' }),
     };
     const start = (signal: AbortSignal | undefined) =>
       tokenRead
@@ -102,12 +115,46 @@ function callApi(
           return send(request, headers, signal);
         })
         .catch((error: unknown) => {
-          throw callFailureText(classifyFetchError(error));
+          throw classifyFetchError(error);
         });
-    return fetchWithin(start, bound);
+    return fetchWithin(start, bound).then(
+      (response): CallOutcome => ({ ok: true, response }),
+      (reason: unknown): CallOutcome => ({ ok: false, failure: typed(reason) }),
+    );
   } catch (error) {
-    return Promise.reject(callFailureText(classifyFetchError(error)));
+    return Promise.resolve({ ok: false, failure: classifyFetchError(error) });
   }
 }
 
-export const ApiLib = { callApi };
+// The lenient face's body reads reject with the texts, as its other failures do.
+const asText =
+  <T>(read: () => Promise<T>) =>
+  (): Promise<T> =>
+    read().catch((reason: unknown) => {
+      throw isCallFailure(reason) ? callFailureText(reason) : reason;
+    });
+
+/** Resolves with the response whatever its status; no response rejects with a ready text. */
+function callApi(
+  request: ApiRequest,
+  source?: TokenSource,
+  options: CallOptions = {},
+): Promise<ApiResponse> {
+  if (!request || typeof request.url !== 'string' || request.url === '') {
+    return Promise.reject(missingUrlRejection());
+  }
+  return callApiOutcome(request as ApiRequest & { url: string }, source, options).then(
+    (outcome) => {
+      if (!outcome.ok) throw callFailureText(outcome.failure);
+      const { response } = outcome;
+      return {
+        ...response,
+        json: asText(response.json),
+        text: asText(response.text),
+        arrayBuffer: asText(response.arrayBuffer),
+      };
+    },
+  );
+}
+
+export const ApiLib = { callApi, callApiOutcome };

@@ -9,27 +9,32 @@ import {
   getProfiles,
   getRegionalProfiles,
   getTalentCommunities,
-  getTalentCommunitiesOrFail,
   jobSearch,
   locationSearch,
+  readTalentCommunities,
 } from './plovia/content';
 import {
   addJobToShortlists,
+  applyFailureText,
   applyJob,
   deleteJobAlert,
+  findApplication,
   getAllJobAlerts,
-  getAllJobAlertsOrFail,
   getAppleAuthUrl,
   getApplicationPages,
   getGoogleAuthConfig,
   getListApplication,
   getResumes,
-  getResumesOrFail,
   getShortLists,
   getShortlistsById,
+  readJobAlerts,
+  readResumes,
+  removeJobAlert,
   removeJobFromShortlists,
+  sendApplication,
   setJobAlert,
 } from './plovia/member';
+import { readFailureText } from './plovia/texts';
 
 // The backend calls. Each resolves with ready records or rejects with a ready user-facing
 // text (or, where the caller picks its own text, with nothing); none throws.
@@ -59,15 +64,22 @@ export const PloviaApiLib = {
   /** Internal; exposed for the shortlist tests' sake. */
   getProfiles,
   getShortlistsById,
-  /** For the store: rejects where getTalentCommunities would give an empty list. */
-  getTalentCommunitiesOrFail,
-  /** For the alerts screen: rejects with its text where getAllJobAlerts gives an empty list. */
-  getAllJobAlertsOrFail,
-  /** For the resume chooser: rejects with its text where getResumes gives an empty list. */
-  getResumesOrFail,
+  // The strict reads and writes behind the lenient operations above: each resolves with its
+  // value or with the typed failure it met, so a caller can keep what it holds.
+  readTalentCommunities,
+  readJobAlerts,
+  readResumes,
+  removeJobAlert,
+  sendApplication,
+  /** The text a strict read's failure shows. */
+  readFailureText,
+  /** The apply form's text for a failed send, and the check after a lost answer. */
+  applyFailureText,
+  findApplication,
   /** For the applications screen: the pages gathered and why the paging stopped early. */
   getApplicationPages,
 };
 
-export type { ApplicationPages } from './plovia/member';
+export type { Failure, Outcome } from './plovia/exchange';
+export type { ApplicationCheck, ApplicationPages } from './plovia/member';
 export { MAX_APPLICATION_PAGES, SHORTLIST_READS_AT_ONCE } from './plovia/member';

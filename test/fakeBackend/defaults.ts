@@ -146,6 +146,13 @@ export const defaultHandlers: Partial<Record<`${string} ${FakePathKey}`, FakeHan
       return refused(400, 'The application form is not complete.');
     }
     state.applied.push({ jobId: req.params.JOB_ID, body: req.body });
+    // The member's applications list it from now on, as a real backend's do.
+    const job = findJob(state, req.params.JOB_ID);
+    member.applications.push({
+      id: 900 + state.applied.length,
+      communityJobId: job?.jobId ?? req.params.JOB_ID,
+      communityJobTitle: job?.jobTitle,
+    });
     keepUploadedResume(bodyOf(req), state, member);
     return ok();
   }),

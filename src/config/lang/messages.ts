@@ -4,6 +4,8 @@ export const msg = {
   error: {
     requiredURLtoCallAPI: 'Please provide a valid API URL.',
     failedConnectToAPI: 'We could not connect to the server.',
+    // The device is online but no answer came: the bound passed or the connection broke.
+    noAnswer: 'We could not reach the server. Please try again.',
     invalidCommunityId: 'Provided community API not valid.',
     invalidConfigObject: 'Config Object is not valid.',
     somethingWentWrong: 'Something went wrong. Please try again.',
@@ -29,6 +31,9 @@ export const msg = {
     failConnectedToDropbox: 'Sorry, we cannot connect to your Dropbox account. Please try again.',
     network: 'This App is working offline.',
     invalidApplyJobForm: 'Sorry, the application form did not process. Please try again.',
+    applicationNotReceived: 'Your application was not received. Please try again.',
+    applicationUnconfirmed:
+      'We could not confirm that your application was received. Please check your applications before you apply again.',
     failToDeleteJobAlert:
       'Sorry, we cannot delete this Job Alert now, Please reload screen and try again',
     failToReadFile:

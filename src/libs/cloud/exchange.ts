@@ -1,7 +1,8 @@
 import { AppLang } from '@/config';
-import { ApiLib, type ApiRequest } from '@/libs/ApiLib';
+import type { ApiRequest } from '@/libs/ApiLib';
 import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { readJsonObject, reasonText } from '@/libs/plovia/exchange';
+import { answer, readJson } from '@/libs/plovia/exchange';
+import { callFailureText, isCallFailure } from '@/libs/util/apiErrors';
 
 import type { CloudProvider } from './types';
 
@@ -27,22 +28,27 @@ export async function cloudExchange(
   request: ApiRequest,
   provider: CloudProvider,
 ): Promise<CloudReply> {
-  let response;
-  try {
-    response = await ApiLib.callApi(request, provider);
-  } catch (reason) {
-    return { kind: 'failed', reason: reasonText(reason) };
+  const answered = await answer(request, provider);
+  if (answered.kind !== 'answered') {
+    return {
+      kind: 'failed',
+      reason: isCallFailure(answered)
+        ? callFailureText(answered)
+        : AppLang.msg.error.requiredURLtoCallAPI,
+    };
   }
+  const { response } = answered;
   if (response.status === 401) {
     await forgetToken(provider);
     return { kind: 'unauthorized' };
   }
   if (response.status !== 200) return { kind: 'refused', status: response.status };
-  const read = await readJsonObject(response);
+  const read = await readJson(response);
   if (read.kind === 'object') return { kind: 'body', body: read.value };
   return {
     kind: 'failed',
-    reason: read.kind === 'failed' ? read.reason : AppLang.msg.error.somethingWentWrong,
+    reason:
+      read.kind === 'cut' ? callFailureText(read.failure) : AppLang.msg.error.somethingWentWrong,
   };
 }
 

@@ -2,7 +2,7 @@
 // code exchanged for a token without any client secret, the token kept in protected storage.
 import { AppConfig } from '@/config';
 import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { readJsonObject } from '@/libs/plovia/exchange';
+import { readJson } from '@/libs/plovia/exchange';
 import type { CloudGrantOutcome } from '@/libs/types/overlayTypes';
 import { callFailureText } from '@/libs/util/apiErrors';
 import { fetchWithin, REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
@@ -66,7 +66,7 @@ async function exchangeCode(
       { ms: REQUEST_TIMEOUT_MS, expired: () => callFailureText({ kind: 'timeout' }) },
     );
     if (response.status !== 200) return null;
-    const read = await readJsonObject(response);
+    const read = await readJson(response);
     if (read.kind !== 'object') return null;
     const { access_token: token, token_type: type } = read.value;
     if (typeof token !== 'string' || token === '') return null;

@@ -299,6 +299,8 @@ describe('getJobDetail', () => {
     ['a text result', { json: { success: true, result: 'job' } }, E.somethingWentWrong],
     ['an HTML page', html, AppLang.msg.warning.offline],
     ['no network', { fail: 'network' }, AppLang.msg.warning.offline],
+    // Online but unanswered: no "offline" text.
+    ['a broken connection', { fail: 'other' }, E.noAnswer],
     // JSON that is no record is a bad answer over a working network, not an offline app.
     ['JSON null', { json: null }, E.somethingWentWrong],
     ['a number', { json: 42 }, E.somethingWentWrong],

@@ -29,14 +29,23 @@ import {
 } from './checks';
 import {
   apiUrl,
+  badResult,
   checkedResultList,
-  communityRefusalText,
+  done,
   exchange,
+  failed,
+  type Failure,
+  failureOf,
   goodResult,
   isRecord,
+  orElse,
+  type Outcome,
   type Reply,
   requestFor,
+  resultList,
+  settle,
 } from './exchange';
+import { communityText, noResponseText } from './texts';
 
 const text = AppLang.msg;
 const skip = { skipAuthorization: true } as const;
@@ -60,23 +69,25 @@ export async function getCommunityConfiguration(): Promise<void> {
   }
 }
 
-async function loadCommunityConfiguration(): Promise<CommunityConfig> {
+// A wrong community is all the backend refuses here; a bad record is a general failure.
+const configurationText = (failure: Failure): string =>
+  failure.kind === 'unsendable' ? text.error.invalidCommunityId : communityText(failure);
+
+async function readCommunityConfiguration(): Promise<Outcome<CommunityConfig>> {
   const reply = await exchange(requestFor(apiUrl('getConfiguration'), skip));
-  switch (reply.kind) {
-    case 'failed':
-      throw reply.reason;
-    case 'refused':
-      throw communityRefusalText(reply);
-    case 'unsendable':
-      throw text.error.invalidCommunityId;
-    case 'unreadable':
-    case 'malformed':
-      throw text.error.somethingWentWrong;
-  }
-  if (reply.envelope.success !== true) throw text.error.somethingWentWrong;
+  if (reply.kind !== 'envelope' || reply.envelope.success !== true) return failed(failureOf(reply));
   const { result } = reply.envelope;
-  if (!UtilLib.isCommunityObjectValid(result)) throw text.error.invalidConfigObject;
-  return checkCommunityConfig(result);
+  if (!UtilLib.isCommunityObjectValid(result)) return failed(badResult);
+  return done(checkCommunityConfig(result));
+}
+
+function loadCommunityConfiguration(): Promise<CommunityConfig> {
+  return settle(readCommunityConfiguration(), (failure) =>
+    // A record without the keys every screen needs has a text of its own.
+    failure.kind === 'malformed' && failure.part === 'result'
+      ? text.error.invalidConfigObject
+      : configurationText(failure),
+  );
 }
 
 export async function getNotices(): Promise<NoticeRecord[]> {
@@ -84,21 +95,29 @@ export async function getNotices(): Promise<NoticeRecord[]> {
   return checkedResultList(await exchange(requestFor(url, skip)), checkNotice);
 }
 
-export async function jobSearch(
+async function searchPage(
   searchParams: SearchParams,
   pageIndex?: number,
-): Promise<JobSearchPage> {
+): Promise<Outcome<JobSearchPage>> {
   const body = buildSearchBody(searchParams, pageIndex);
   const reply = await exchange(requestFor(apiUrl('search'), { ...skip, method: 'POST', body }));
-  if (reply.kind === 'failed') throw reply.reason;
-  // Every other refusal rejects without a reason; the results screen keeps its list.
-  if (reply.kind !== 'envelope') throw undefined;
+  if (reply.kind !== 'envelope') return failed(reply);
   const { success, result } = reply.envelope;
   const value = isRecord(result) ? result.value : undefined;
   const hasValue = typeof value === 'object' && value !== null;
-  if ((success !== true && !hasValue) || !isRecord(result)) throw undefined;
-  if (value !== undefined && !Array.isArray(value)) throw undefined;
-  return checkSearchPage(result) ?? {};
+  if (success !== true && !hasValue) return failed(failureOf(reply));
+  if (!isRecord(result) || (value !== undefined && !Array.isArray(value))) {
+    return failed(badResult);
+  }
+  return done(checkSearchPage(result) ?? {});
+}
+
+export function jobSearch(searchParams: SearchParams, pageIndex?: number): Promise<JobSearchPage> {
+  // Every failure but no response rejects without a reason; the results screen keeps its list.
+  return settle(
+    searchPage(searchParams, pageIndex),
+    (failure) => noResponseText(failure) ?? undefined,
+  );
 }
 
 export async function getLastestJobs(): Promise<JobRecord[]> {
@@ -109,34 +128,43 @@ export async function getLastestJobs(): Promise<JobRecord[]> {
   return checkList(value, checkJobSummary);
 }
 
-export async function getJobDetail(jobId: JobRecord['jobId']): Promise<JobRecord> {
-  const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
-  switch (reply.kind) {
-    case 'failed':
+function jobDetailText(failure: Failure): string {
+  switch (failure.kind) {
+    case 'offline':
     case 'unreadable':
-      throw text.warning.offline;
+      return text.warning.offline;
+    // Online, but no answer: "offline" would send the member to check a network that works.
+    case 'timeout':
+    case 'unreachable':
+      return text.error.noAnswer;
     case 'refused':
-      throw reply.status === 401 ? text.error.unAuthorized : text.error.somethingWentWrong;
+      return failure.status === 401 ? text.error.unAuthorized : text.error.somethingWentWrong;
     // JSON that is no record came over a working network: the offline text would mislead.
-    case 'malformed':
-    case 'unsendable':
-      throw text.error.somethingWentWrong;
+    default:
+      return text.error.somethingWentWrong;
   }
+}
+
+async function jobDetail(jobId: JobRecord['jobId']): Promise<Outcome<JobRecord>> {
+  const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
   const good = goodResult(reply);
-  const job = good && checkJobDetail(good.result);
-  if (!job) throw text.error.somethingWentWrong;
-  return job;
+  if (!good) return failed(failureOf(reply));
+  const job = checkJobDetail(good.result);
+  return job ? done(job) : failed(badResult);
 }
 
-export async function getTalentCommunities(): Promise<TalentCommunityRecord[]> {
-  return checkedResultList(await exchange(requestFor(apiUrl('getFeatured'))), checkTalentCommunity);
+export function getJobDetail(jobId: JobRecord['jobId']): Promise<JobRecord> {
+  return settle(jobDetail(jobId), jobDetailText);
 }
 
-/** As getTalentCommunities, but any failure rejects, so the store can keep the list it holds. */
-export async function getTalentCommunitiesOrFail(): Promise<TalentCommunityRecord[]> {
-  const good = goodResult(await exchange(requestFor(apiUrl('getFeatured'))));
-  if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
-  return checkList(good.result, checkTalentCommunity);
+/** The talent communities, or why they could not be read. */
+export async function readTalentCommunities(): Promise<Outcome<TalentCommunityRecord[]>> {
+  const list = resultList(await exchange(requestFor(apiUrl('getFeatured'))));
+  return list.ok ? done(checkList(list.value, checkTalentCommunity)) : list;
+}
+
+export function getTalentCommunities(): Promise<TalentCommunityRecord[]> {
+  return orElse(readTalentCommunities(), () => []);
 }
 
 export async function locationSearch(term: string): Promise<LocationRecord[]> {

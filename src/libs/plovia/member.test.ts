@@ -201,21 +201,30 @@ describe('job alerts', () => {
     }
   });
 
-  test('deleteJobAlert resolves only when the backend confirms', async () => {
-    await expect(PloviaApiLib.deleteJobAlert({ jobAlertId: 31 })).resolves.toBeUndefined();
-    expect(fake.current.state.members[0].jobAlerts).toEqual([]);
+  // A 2xx that says nothing against the delete is done; only a refusal keeps the alert.
+  test.each<[string, ScriptedReply | null, object]>([
+    ['the fake backend', null, { resolves: undefined }],
+    ['204 without a body', { status: 204, text: '' }, { resolves: undefined }],
+    ['an empty 200', { status: 200, text: '' }, { resolves: undefined }],
+    ['200 that is not JSON', html, { resolves: undefined }],
+    ['202 with success', { status: 202, json: { success: true } }, { resolves: undefined }],
+    ['success false', { json: { success: false } }, { rejects: E.somethingWentWrong }],
+    ['204 whose JSON says no', { status: 204, json: {} }, { rejects: E.somethingWentWrong }],
+    ['404', { status: 404, json: { success: true } }, { rejects: E.somethingWentWrong }],
+    ['500', { status: 500 }, { rejects: E.somethingWentWrong }],
+    ['no network', { fail: 'network' }, { rejects: E.somethingWentWrong }],
+  ])('deleteJobAlert answered with %s', async (_name, reply, outcome) => {
+    if (reply) fake.current.reply('DELETE', API.deleteJobAlert, reply);
+    const settled = await PloviaApiLib.deleteJobAlert({ jobAlertId: 31 }).then(
+      (value) => ({ resolves: value }),
+      (reason: unknown) => ({ rejects: reason }),
+    );
+    expect(settled).toEqual(outcome);
   });
 
-  test.each<[string, ScriptedReply]>([
-    ['500', { status: 500 }],
-    ['success false', { json: { success: false } }],
-    ['an HTML page', html],
-    ['no network', { fail: 'network' }],
-  ])('deleteJobAlert on %s rejects with the generic text', async (_name, reply) => {
-    fake.current.reply('DELETE', API.deleteJobAlert, reply);
-    await expect(PloviaApiLib.deleteJobAlert({ jobAlertId: 31 })).rejects.toBe(
-      E.somethingWentWrong,
-    );
+  test('a delete the fake backend took leaves the alert gone', async () => {
+    await PloviaApiLib.deleteJobAlert({ jobAlertId: 31 });
+    expect(fake.current.state.members[0].jobAlerts).toEqual([]);
   });
 
   test.each<[string, ScriptedReply, string]>([
@@ -224,9 +233,10 @@ describe('job alerts', () => {
     ['no list', { json: { success: true } }, E.somethingWentWrong],
     ['an HTML page', html, E.somethingWentWrong],
     ['no network', { fail: 'network' }, E.internetIsDisconnected],
-  ])('getAllJobAlertsOrFail on %s rejects with its text', async (_name, reply, reason) => {
+  ])('readJobAlerts on %s fails with its text', async (_name, reply, reason) => {
     fake.current.replyOnce('GET', API.getJobAlert, reply);
-    await expect(PloviaApiLib.getAllJobAlertsOrFail()).rejects.toBe(reason);
+    const read = await PloviaApiLib.readJobAlerts();
+    expect(read.ok ? null : PloviaApiLib.readFailureText(read.failure)).toBe(reason);
   });
 
   test.each<[string, () => Promise<unknown>, string]>([
@@ -334,6 +344,7 @@ describe('applyJob', () => {
     ['401', { status: 401 }, E.unAuthorized],
     ['201', { status: 201, json: { success: true } }, E.somethingWentWrong],
     ['no network', { fail: 'network' }, E.network],
+    ['a broken connection', { fail: 'other' }, E.noAnswer],
   ])('%s rejects with its text', async (_name, reply, reason) => {
     fake.current.reply('POST', API.applyJob, reply);
     await expect(apply({ existingResumeId: 3 }, { message: 'x' })).rejects.toBe(reason);

@@ -12,19 +12,32 @@ import type {
   ResumeFilePart,
   SavedResumeRecord,
 } from '@/libs/types/records';
+import { holdsJob } from '@/libs/util/jobIds';
 import { mapInPool } from '@/libs/util/pool';
 
 import { buildApplyBody } from './builders';
 import { checkApplication, checkJobAlert, checkJobSummary, checkList, checkResume } from './checks';
 import {
+  answer,
   apiUrl,
-  checkedResultList,
-  communityRefusalText,
+  badResult,
+  done,
   exchange,
+  failed,
+  type Failure,
+  failureOf,
   goodResult,
   isRecord,
+  isTransportFailure,
+  orElse,
+  type Outcome,
+  readJson,
+  readReply,
   requestFor,
+  resultList,
+  settle,
 } from './exchange';
+import { readFailureText } from './texts';
 
 const text = AppLang.msg;
 
@@ -36,106 +49,154 @@ export const MAX_APPLICATION_PAGES = 20;
 
 type ShortlistLookup = JobRecord | { error: true };
 
-/** A job withdrawn since it was starred (404) or unreadable drops out; no answer fails the list. */
-export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> {
+const general = () => text.error.somethingWentWrong;
+// The caller picks its own text.
+const noReason = () => undefined;
+
+// Only a refused status says the community is wrong; a 5xx or a bad reply is a failure.
+const shortlistText = (failure: Failure): string =>
+  failure.kind === 'refused' && failure.status !== 200
+    ? text.error.invalidCommunityId
+    : text.error.somethingWentWrong;
+
+/** A job withdrawn since it was starred (404) or unreadable drops out (null). */
+async function lookUpJob(jobId: JobId): Promise<Outcome<JobRecord | null>> {
   const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
-  if (reply.kind === 'failed') throw text.error.somethingWentWrong;
+  if (isTransportFailure(reply)) return failed(reply);
   const good = goodResult(reply);
-  return (good && checkJobSummary(good.result)) ?? { error: true };
+  return done((good && checkJobSummary(good.result)) ?? null);
 }
 
-export async function getShortLists(): Promise<JobRecord[]> {
-  const reply = await exchange(requestFor(apiUrl('getShortlists')));
-  if (reply.kind === 'refused') throw communityRefusalText(reply);
-  const good = goodResult(reply);
-  if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
+/** No answer fails the list. */
+export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> {
+  return (await settle(lookUpJob(jobId), general)) ?? { error: true };
+}
+
+async function shortlistJobs(): Promise<Outcome<JobRecord[]>> {
+  const ids = resultList(await exchange(requestFor(apiUrl('getShortlists'))));
+  if (!ids.ok) return ids;
   try {
-    // A few at a time: a shortlist of thousands must not flood the network.
-    const found = await mapInPool(good.result as JobId[], SHORTLIST_READS_AT_ONCE, (id) =>
-      getShortlistsById(id),
-    );
-    return found.filter((job): job is JobRecord => !('error' in job && job.error === true));
-  } catch {
-    throw text.error.somethingWentWrong;
+    // A few at a time: a shortlist of thousands must not flood the network; the first job
+    // that gets no answer stops the rest.
+    const found = await mapInPool(ids.value as JobId[], SHORTLIST_READS_AT_ONCE, async (id) => {
+      const job = await lookUpJob(id);
+      if (!job.ok) throw job;
+      return job.value;
+    });
+    return done(found.filter((job): job is JobRecord => job !== null));
+  } catch (stopped) {
+    return stopped as { ok: false; failure: Failure };
   }
 }
 
-async function changeShortlist(jobId: JobId, method: 'POST' | 'DELETE'): Promise<void> {
+export function getShortLists(): Promise<JobRecord[]> {
+  return settle(shortlistJobs(), shortlistText);
+}
+
+async function shortlistChange(jobId: JobId, method: 'POST' | 'DELETE'): Promise<Outcome<void>> {
   const key = method === 'POST' ? 'addShortlist' : 'deleteShortlist';
   const reply = await exchange(requestFor(apiUrl(key, { JOB_ID: jobId }), { method }));
-  if (reply.kind === 'refused') throw communityRefusalText(reply);
-  if (!goodResult(reply, false)) throw text.error.somethingWentWrong;
+  return goodResult(reply, false) ? done(undefined) : failed(failureOf(reply));
 }
+
+const changeShortlist = (jobId: JobId, method: 'POST' | 'DELETE'): Promise<void> =>
+  settle(shortlistChange(jobId, method), shortlistText);
 
 export const addJobToShortlists = (jobId: JobId) => changeShortlist(jobId, 'POST');
 export const removeJobFromShortlists = (jobId: JobId) => changeShortlist(jobId, 'DELETE');
 
-export async function setJobAlert(request: JobAlertRequest): Promise<void> {
+async function saveJobAlert(request: JobAlertRequest): Promise<Outcome<void>> {
   const reply = await exchange(
     requestFor(apiUrl('postJobAlert'), { skipAuthorization: true, method: 'POST', body: request }),
   );
-  // The caller picks its own text.
-  if (!goodResult(reply, false)) throw undefined;
+  return goodResult(reply, false) ? done(undefined) : failed(failureOf(reply));
 }
 
-export async function getAllJobAlerts(): Promise<JobAlertRecord[]> {
-  return getAllJobAlertsOrFail().catch(() => []);
+export const setJobAlert = (request: JobAlertRequest): Promise<void> =>
+  settle(saveJobAlert(request), noReason);
+
+/** The member's job alerts, or why they could not be read. */
+export async function readJobAlerts(): Promise<Outcome<JobAlertRecord[]>> {
+  const list = resultList(await exchange(requestFor(apiUrl('getJobAlert'))));
+  return list.ok ? done(checkList(list.value, checkJobAlert)) : list;
 }
 
-/** As getAllJobAlerts, but a failure rejects with its text, so a screen can keep its rows. */
-export async function getAllJobAlertsOrFail(): Promise<JobAlertRecord[]> {
-  const reply = await exchange(requestFor(apiUrl('getJobAlert')));
-  if (reply.kind === 'failed') throw reply.reason;
-  const good = goodResult(reply, false);
-  if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
-  return checkList(good.result, checkJobAlert);
-}
+export const getAllJobAlerts = (): Promise<JobAlertRecord[]> => orElse(readJobAlerts(), () => []);
 
-export async function deleteJobAlert({ jobAlertId }: { jobAlertId: JobId }): Promise<void> {
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * Only a delete the backend did not refuse counts: any 2xx whose body says nothing (a 204, an
+ * empty or non-JSON body) or says `success` true. An envelope that says no keeps the alert.
+ */
+export async function removeJobAlert(jobAlertId: JobId): Promise<Outcome<void>> {
   const url = apiUrl('deleteJobAlert', { JOB_ALERT_ID: jobAlertId });
-  // Only a confirmed delete counts; anything else must not look done to the member.
-  if (!goodResult(await exchange(requestFor(url, { method: 'DELETE' })), false)) {
-    throw text.error.somethingWentWrong;
+  const answered = await answer(requestFor(url, { method: 'DELETE' }));
+  if (answered.kind !== 'answered') return failed(answered);
+  const { response } = answered;
+  if (!isSuccessStatus(response.status)) return failed(failureOf(await readReply(response)));
+  const read = await readJson(response);
+  if (read.kind === 'cut') return failed(read.failure);
+  if (read.kind === 'object' && read.value.success !== true) {
+    return failed(failureOf({ kind: 'envelope', status: 200, envelope: read.value }));
+  }
+  return done(undefined);
+}
+
+export const deleteJobAlert = ({ jobAlertId }: { jobAlertId: JobId }): Promise<void> =>
+  settle(removeJobAlert(jobAlertId), general);
+
+/** The apply form's text for a failed send. */
+export function applyFailureText(failure: Failure): string {
+  switch (failure.kind) {
+    case 'offline':
+      return text.error.network;
+    case 'timeout':
+    case 'unreachable':
+      return text.error.noAnswer;
+    case 'unreadable':
+    case 'malformed':
+      return text.error.invalidApplyJobForm;
+    case 'refused':
+      if (failure.status === 200 || failure.status === 400) return text.error.invalidApplyJobForm;
+      return failure.status === 401 ? text.error.unAuthorized : text.error.somethingWentWrong;
+    default:
+      return text.error.somethingWentWrong;
   }
 }
 
-export async function applyJob(
+// A form that cannot be put into a request is refused before anything is sent.
+const badForm: Failure = { kind: 'refused', status: 400, readable: false };
+
+/** Sends one application; the outcome says whether the backend took it, or why not. */
+export async function sendApplication(
   application: ApplyJobRequest,
   coverLetter?: CoverLetterPart,
   resumeFile?: ResumeFilePart,
-): Promise<void> {
-  if (!isRecord(application) || !isRecord(application.job)) throw text.error.somethingWentWrong;
+): Promise<Outcome<void>> {
+  if (!isRecord(application) || !isRecord(application.job)) return failed({ kind: 'unsendable' });
   const body = buildApplyBody(application, coverLetter, resumeFile);
-  if (body === null) throw text.error.invalidApplyJobForm;
+  if (body === null) return failed(badForm);
   const url = apiUrl('applyJob', { JOB_ID: application.job.jobId });
   const reply = await exchange(requestFor(url, { method: 'POST', body }));
-  switch (reply.kind) {
-    case 'failed':
-      throw text.error.network;
-    case 'unsendable':
-      throw text.error.somethingWentWrong;
-    case 'unreadable':
-    case 'malformed':
-      throw text.error.invalidApplyJobForm;
-    case 'refused':
-      if (reply.status === 400) throw text.error.invalidApplyJobForm;
-      throw reply.status === 401 ? text.error.unAuthorized : text.error.somethingWentWrong;
-  }
-  if (reply.envelope.success !== true) throw text.error.invalidApplyJobForm;
+  return reply.kind === 'envelope' && reply.envelope.success === true
+    ? done(undefined)
+    : failed(failureOf(reply));
 }
 
-export async function getResumes(): Promise<SavedResumeRecord[]> {
-  return checkedResultList(await exchange(requestFor(apiUrl('myResume'))), checkResume);
+export const applyJob = (
+  application: ApplyJobRequest,
+  coverLetter?: CoverLetterPart,
+  resumeFile?: ResumeFilePart,
+): Promise<void> => settle(sendApplication(application, coverLetter, resumeFile), applyFailureText);
+
+/** The member's saved resumes, or why they could not be read. */
+export async function readResumes(): Promise<Outcome<SavedResumeRecord[]>> {
+  const list = resultList(await exchange(requestFor(apiUrl('myResume'))));
+  return list.ok ? done(checkList(list.value, checkResume)) : list;
 }
 
-/** As getResumes, but a failure rejects with its text, so "none saved" always means none. */
-export async function getResumesOrFail(): Promise<SavedResumeRecord[]> {
-  const reply = await exchange(requestFor(apiUrl('myResume')));
-  if (reply.kind === 'failed') throw reply.reason;
-  const good = goodResult(reply, false);
-  if (!good || !Array.isArray(good.result)) throw text.error.somethingWentWrong;
-  return checkList(good.result, checkResume);
-}
+export const getResumes = (): Promise<SavedResumeRecord[]> => orElse(readResumes(), () => []);
 
 /** The applications gathered, and why the paging stopped early when it did. */
 export type ApplicationPages = {
@@ -147,6 +208,10 @@ export type ApplicationPages = {
   };
 };
 
+// Only a page the backend plainly refused leaves the pages before it standing.
+const keepsPagesAfter = (failure: Failure): boolean =>
+  failure.kind === 'refused' || failure.kind === 'server';
+
 /** Pages of 50, one after the other, until an empty page or one that fails. */
 export async function getApplicationPages(): Promise<ApplicationPages> {
   const items: unknown[] = [];
@@ -157,20 +222,29 @@ export async function getApplicationPages(): Promise<ApplicationPages> {
       {},
       { currentPage: page, pageSize: AppConfig.PloviaMaxItemRequest },
     );
-    const reply = await exchange(requestFor(url));
-    if (reply.kind === 'failed') {
-      return { records: gathered(), failure: { text: reply.reason, keepsPages: false } };
+    const list = resultList(await exchange(requestFor(url)));
+    if (!list.ok) {
+      const { failure } = list;
+      return {
+        records: gathered(),
+        failure: { text: readFailureText(failure), keepsPages: keepsPagesAfter(failure) },
+      };
     }
-    const good = goodResult(reply, false);
-    if (!good || !Array.isArray(good.result)) {
-      // Only a page the backend plainly refused leaves the pages before it standing.
-      const keepsPages = !good && reply.kind !== 'unreadable' && reply.kind !== 'malformed';
-      return { records: gathered(), failure: { text: text.error.somethingWentWrong, keepsPages } };
-    }
-    if (good.result.length === 0) break;
-    items.push(...good.result);
+    if (list.value.length === 0) break;
+    items.push(...list.value);
   }
   return { records: gathered() };
+}
+
+/** Whether the backend holds an application for the job; `unknown` when that cannot be told. */
+export type ApplicationCheck = 'found' | 'missing' | 'unknown';
+
+/** The check behind an application whose answer was lost: the member's applications hold it? */
+export async function findApplication(jobId: JobId): Promise<ApplicationCheck> {
+  const { records, failure } = await getApplicationPages();
+  if (holdsJob(records, jobId)) return 'found';
+  // Pages left unread may hold it.
+  return failure ? 'unknown' : 'missing';
 }
 
 export async function getListApplication(): Promise<ApplicationRecord[]> {
@@ -178,14 +252,25 @@ export async function getListApplication(): Promise<ApplicationRecord[]> {
   return failure && !failure.keepsPages ? [] : records;
 }
 
-export async function getAppleAuthUrl(): Promise<string> {
-  const good = goodResult(await exchange(requestFor(apiUrl('getSignInAppleUrl'))));
-  if (!good || typeof good.result !== 'string' || good.result === '') throw undefined;
-  return good.result;
+async function appleAuthUrl(): Promise<Outcome<string>> {
+  const reply = await exchange(requestFor(apiUrl('getSignInAppleUrl')));
+  const good = goodResult(reply);
+  if (!good) return failed(failureOf(reply));
+  return typeof good.result === 'string' && good.result !== ''
+    ? done(good.result)
+    : failed(badResult);
 }
 
-export async function getGoogleAuthConfig(): Promise<GoogleAuthConfig> {
-  const good = goodResult(await exchange(requestFor(apiUrl('getGoogleAuthConfig'))));
-  if (!good || !isRecord(good.result)) throw undefined;
-  return good.result as unknown as GoogleAuthConfig;
+export const getAppleAuthUrl = (): Promise<string> => settle(appleAuthUrl(), noReason);
+
+async function googleAuthConfig(): Promise<Outcome<GoogleAuthConfig>> {
+  const reply = await exchange(requestFor(apiUrl('getGoogleAuthConfig')));
+  const good = goodResult(reply);
+  if (!good) return failed(failureOf(reply));
+  return isRecord(good.result)
+    ? done(good.result as unknown as GoogleAuthConfig)
+    : failed(badResult);
 }
+
+export const getGoogleAuthConfig = (): Promise<GoogleAuthConfig> =>
+  settle(googleAuthConfig(), noReason);

@@ -38,10 +38,12 @@ export const missingUrlRejection = (): MissingUrlRejection => ({
   errorMsg: AppLang.msg.error.requiredURLtoCallAPI,
 });
 
-/** True for the two texts callApi rejects with when no response came. */
-export const isConnectionFailureText = (reason: unknown): reason is string =>
-  reason === AppLang.msg.error.internetIsDisconnected ||
-  reason === AppLang.msg.error.failedConnectToAPI;
+const CALL_FAILURE_KINDS: ReadonlySet<unknown> = new Set(['offline', 'timeout', 'unreachable']);
+
+export const isCallFailure = (value: unknown): value is CallFailure =>
+  typeof value === 'object' &&
+  value !== null &&
+  CALL_FAILURE_KINDS.has((value as { kind?: unknown }).kind);
 
 /** The text to toast for a rejected call; a rejection without text gets the generic one. */
 export function failureText(reason: unknown): string {

@@ -65,6 +65,15 @@ describe.each<[string, ScriptedReply]>([
   });
 });
 
+test.each<[string, ScriptedReply, number]>([
+  ['a server error keeps the token: told once', { status: 500, json: {} }, 1],
+  ['no network keeps the token: told once', { fail: 'network' }, 1],
+  ['a refused token is gone: nothing to say', { status: 401, json: {} }, 0],
+])('a restore at start-up with %s', async (_name, reply, toasts) => {
+  await launchWithStoredToken(reply);
+  expect(screen.queryAllByText('Something went wrong. Please try again.')).toHaveLength(toasts);
+});
+
 test('a refused token is not tried again', async () => {
   await launchWithStoredToken({ status: 401, json: {} });
   act(() => fakeReachability.emit(true));

@@ -15,11 +15,14 @@ export function cancelRestoreRetry(): void {
   stop = undefined;
 }
 
-/** Called after a restore failed; does nothing unless the token is still stored. */
-export async function retryRestoreLater(dispatch: AppDispatch): Promise<void> {
+/**
+ * Called after a restore failed; does nothing unless the token is still stored. True when a
+ * retry now waits for the network or the foreground.
+ */
+export async function retryRestoreLater(dispatch: AppDispatch): Promise<boolean> {
   cancelRestoreRetry();
   const token = await LocalStorageLib.getTokenFromStorage().catch(() => null);
-  if (!token) return;
+  if (!token) return false;
   let running = false;
   const attempt = async () => {
     if (running) return;
@@ -52,4 +55,5 @@ export async function retryRestoreLater(dispatch: AppDispatch): Promise<void> {
     unsubscribe();
     foreground.remove();
   };
+  return true;
 }

@@ -1,5 +1,5 @@
 import { VexmoManager } from '@/advertising';
-import { AppConfig } from '@/config';
+import { AppConfig, AppLang } from '@/config';
 import { GlobalLib, NavigationService, PloviaApiLib } from '@/libs';
 import type { CommunityConfigState } from '@/libs/types/records';
 import { device, type OsName } from '@/platform/device';
@@ -72,7 +72,13 @@ export async function callAPI({ dispatch, isResetRedux }: StartUpOptions): Promi
   void dispatch(getConfigSuccess());
   // A stored token that no longer works leaves a guest on the home route; one that could not
   // be tried yet is tried again later.
-  await restored.catch(() => retryRestoreLater(dispatch));
+  const retrying = await restored.then(
+    () => false,
+    () => retryRestoreLater(dispatch),
+  );
   NavigationService.reset('search');
+  // Said once, here: the member is a guest for now though still holding a session, and the
+  // quiet retries that follow do not say it again.
+  if (retrying) GlobalLib.Toast.get()?.show('error', AppLang.msg.error.somethingWentWrong);
   return true;
 }

@@ -274,6 +274,20 @@ describe('a member', () => {
     expect(screen.getByTestId('jobAlertItem.summary')).toHaveTextContent('nurse in Sydney NSW');
   });
 
+  test('a refused delete reads the alerts again, so a row the backend dropped goes', async () => {
+    backend.current.replyOnce('DELETE', fakePaths.deleteJobAlert, (_req, state) => {
+      state.members[0].jobAlerts = [];
+      return { status: 500, json: {} };
+    });
+    await renderHome({}, { member: true });
+    await confirmDelete();
+    expect(await screen.findByTestId('home.tabs.empty')).toBeTruthy();
+    expect(toast.show).toHaveBeenCalledWith(
+      'error',
+      'Sorry, we cannot delete this Job Alert now, Please reload screen and try again',
+    );
+  });
+
   const jobs = (...ids: number[]): JobRecord[] =>
     ids.map((id) => ({ key: id, jobId: id, jobTitle: `Job ${id}` }));
 

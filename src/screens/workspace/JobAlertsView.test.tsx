@@ -176,6 +176,36 @@ describe('deleting an alert', () => {
   });
 });
 
+describe('a delete answered oddly', () => {
+  test('a 204 without a body counts as done and the row goes', async () => {
+    seedAlerts(2);
+    backend.current.replyOnce('DELETE', fakePaths.deleteJobAlert, (req, state) => {
+      const [owner] = state.members;
+      owner.jobAlerts = owner.jobAlerts.filter((a) => String(a.id) !== req.params.JOB_ALERT_ID);
+      return { status: 204, text: '' };
+    });
+    await openAlerts();
+    await deleteRow(2);
+    expect(summaries()).toEqual(['alert 1']);
+    expect(toastText()).toBeNull();
+  });
+
+  test('a refusal after the backend dropped the alert shows what the backend holds', async () => {
+    seedAlerts(2);
+    backend.current.replyOnce('DELETE', fakePaths.deleteJobAlert, (req, state) => {
+      const [owner] = state.members;
+      owner.jobAlerts = owner.jobAlerts.filter((a) => String(a.id) !== req.params.JOB_ALERT_ID);
+      return { status: 500, json: { success: false } };
+    });
+    await openAlerts();
+    await deleteRow(2);
+    expect(toastText()).toBe(
+      'Sorry, we cannot delete this Job Alert now, Please reload screen and try again',
+    );
+    expect(summaries()).toEqual(['alert 1']);
+  });
+});
+
 describe('a load that fails', () => {
   test('at first says why instead of the empty state; a retry loads', async () => {
     seedAlerts(2);

@@ -48,12 +48,9 @@ export function JobAlertsViewContainer({ navigation }: Props) {
     list.setRefreshing(true);
     const deleted = await deleteAlert(alert);
     close();
-    if (deleted) {
-      await list.reload();
-      return;
-    }
-    list.setRefreshing(false);
-    GlobalLib.Toast.get()?.show('error', AppLang.msg.error.failToDeleteJobAlert);
+    // Read again either way: after a refusal the list shows what the backend holds.
+    if (!deleted) GlobalLib.Toast.get()?.show('error', AppLang.msg.error.failToDeleteJobAlert);
+    await list.reload();
   };
 
   const renderRow = (alert: JobAlertRecord, index: number) => (

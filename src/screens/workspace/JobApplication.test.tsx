@@ -141,6 +141,49 @@ describe('a failed send', () => {
   });
 });
 
+describe('an answer lost after the request left', () => {
+  // The backend took the application, then the connection broke before its answer came.
+  const takenThenCut: ScriptedReply = { fail: 'other' };
+  const takeIt = () =>
+    backend.current.replyOnce('POST', fakePaths.applyJob, (req, st) => {
+      st.applied.push({ jobId: req.params.JOB_ID, body: req.body });
+      st.members[0].applications.push({ id: 990, communityJobId: 7, communityJobTitle: 'Nurse' });
+      return takenThenCut;
+    });
+
+  test.each<[string, () => void, string, string]>([
+    ['found among the applications', takeIt, msg.success.applySuccess, 'jobDetail'],
+    [
+      'not among them',
+      () => backend.current.replyOnce('POST', fakePaths.applyJob, takenThenCut),
+      msg.error.applicationNotReceived,
+      'jobApplication',
+    ],
+    [
+      'the check itself failing',
+      () => {
+        backend.current.replyOnce('POST', fakePaths.applyJob, takenThenCut);
+        backend.current.replyOnce('GET', fakePaths.getApplications, { fail: 'other' });
+      },
+      msg.error.applicationUnconfirmed,
+      'jobApplication',
+    ],
+  ])('%s: one request, and the outcome it shows', async (_name, arrange, text, route) => {
+    const view = await openForm();
+    type('phone', '0400123456');
+    await typeLetter('Dear team');
+    await pickSavedResume();
+    arrange();
+    await press('jobApplication.apply');
+    expect(toastText()).toBe(text);
+    expect(top(view)).toBe(route);
+    // Never sent again by itself, and never told "offline".
+    expect(backend.current.requestsTo('POST', fakePaths.applyJob)).toHaveLength(1);
+    expect(backend.current.requestsTo('GET', fakePaths.getApplications)).not.toHaveLength(0);
+    if (route === 'jobApplication') expect(chosen('resume')).toBe('cv.pdf');
+  });
+});
+
 test('one application at a time: a second tap while sending sends nothing', async () => {
   await openForm();
   type('phone', '0400123456');

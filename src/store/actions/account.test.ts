@@ -2,6 +2,7 @@ import { AppLang } from '@/config';
 import type { RegistrationRequest } from '@/libs/types/sessionTypes';
 import type { ScriptedReply } from '@test/fakeBackend';
 import {
+  brokenLink,
   html,
   json,
   member,
@@ -44,7 +45,10 @@ describe('registration', () => {
     ['200 no JSON', html(200), { rejects: errors.somethingWentWrong }],
     ['409 with the server text', json(409, { error: { message: 'Taken' } }), { rejects: 'Taken' }],
     ['500 page', html(500), { rejects: errors.somethingWentWrong }],
-    ['offline is no offline text here', offline, { rejects: errors.somethingWentWrong }],
+    // No response keeps the request path's text, the device's lack of network included.
+    ['offline', offline, { rejects: errors.internetIsDisconnected }],
+    ['a broken link', brokenLink, { rejects: errors.failedConnectToAPI }],
+    ['JSON that is no record', json(200, [1]), { rejects: errors.invalidAccount }],
   ])('%s', async (_name, reply, outcome) => {
     h.replyOnce('POST', 'register', reply);
     const registration = form();

@@ -35,14 +35,11 @@ export const resetShortlists = (): AppThunk => async (dispatch) => {
 };
 
 export const getTalentCommunities = (): AppThunk<TalentCommunityRecord[]> => async (dispatch) => {
-  try {
-    const communities = await PloviaApiLib.getTalentCommunitiesOrFail();
-    dispatch({ type: ActionTypes.GET_TALENT_COMMUNITIES, data: communities });
-    return communities;
-  } catch {
-    // As with the shortlist: a failed read leaves the held communities on screen.
-    return [];
-  }
+  const read = await PloviaApiLib.readTalentCommunities();
+  // As with the shortlist: a failed read leaves the held communities on screen.
+  if (!read.ok) return [];
+  dispatch({ type: ActionTypes.GET_TALENT_COMMUNITIES, data: read.value });
+  return read.value;
 };
 
 export const resetTalentCommunities = (): AppThunk => async (dispatch) => {

@@ -91,6 +91,13 @@ export function useHomeData(
     if (alive.current) setData((current) => ({ ...current, ...patch }));
   }, []);
 
+  // getAllJobAlerts never rejects: a failed read is an empty pane.
+  const readAlerts = useCallback(() => {
+    void PloviaApiLib.getAllJobAlerts().then((list) =>
+      apply({ jobAlerts: asList<JobAlertRecord>(list), isLoadedJobAlert: true }),
+    );
+  }, [apply]);
+
   useEffect(() => {
     alive.current = true;
     const { config: c, withArrow: arrow, loaders: l } = mountInputs.current;
@@ -137,13 +144,11 @@ export function useHomeData(
     void orEmpty(PloviaApiLib.getLastestJobs, []).then((list) =>
       apply({ latestJobs: asList<JobRecord>(list), isLoadedLatestJobs: true }),
     );
-    void orEmpty(PloviaApiLib.getAllJobAlerts, []).then((list) =>
-      apply({ jobAlerts: asList<JobAlertRecord>(list), isLoadedJobAlert: true }),
-    );
+    readAlerts();
     return () => {
       alive.current = false;
     };
-  }, [apply]);
+  }, [apply, readAlerts]);
 
   const deleteJobAlert = useCallback(
     (id: JobAlertRecord['id'], close: () => void) => {
@@ -162,11 +167,12 @@ export function useHomeData(
           close();
           if (!alive.current) return;
           toast?.show('error', AppLang.msg.error.failToDeleteJobAlert);
-          apply({ isLoadedJobAlert: true });
+          // The pane shows what the backend holds, whatever the failed delete did.
+          readAlerts();
         },
       );
     },
-    [apply, toast],
+    [apply, readAlerts, toast],
   );
 
   return { data, deleteJobAlert };

@@ -4,9 +4,8 @@ import type { ListOutcome } from '@/screens/shared';
 
 /** The member's saved resumes; a failed read says why rather than passing for none. */
 export async function loadResumes(): Promise<ListOutcome<SavedResumeRecord>> {
-  try {
-    return { ok: true, list: await PloviaApiLib.getResumesOrFail() };
-  } catch (reason) {
-    return { ok: false, text: String(reason) };
-  }
+  const read = await PloviaApiLib.readResumes();
+  return read.ok
+    ? { ok: true, list: read.value }
+    : { ok: false, text: PloviaApiLib.readFailureText(read.failure) };
 }

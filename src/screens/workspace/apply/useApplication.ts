@@ -6,7 +6,7 @@ import { GlobalLib, PloviaApiLib, ValidateLib } from '@/libs';
 import type { DocumentRecord } from '@/libs/navigation';
 import type { JobRecord } from '@/libs/types/records';
 
-import { type ApplicantFields, buildApplyArguments } from './applyRequest';
+import { type ApplicantFields, type ApplyArguments, buildApplyArguments } from './applyRequest';
 import { isChosen, unsendableReason } from './documentChoice';
 
 const msg = AppLang.msg;
@@ -20,8 +20,28 @@ function checkForm(fields: ApplicantFields, { resume, coverLetter }: Documents):
   return unsendableReason(coverLetter) ?? unsendableReason(resume);
 }
 
-const rejectionText = (reason: unknown) =>
-  typeof reason === 'string' && reason !== '' ? reason : msg.error.somethingWentWrong;
+type Sent = 'applied' | { text: string };
+
+// The request may have reached the backend before the answer was lost: sending again could
+// make two applications, so the member's applications say whether this one arrived.
+async function afterLostAnswer(job: JobRecord): Promise<Sent> {
+  const check = await PloviaApiLib.findApplication(job.jobId);
+  if (check === 'found') return 'applied';
+  return {
+    text: check === 'missing' ? msg.error.applicationNotReceived : msg.error.applicationUnconfirmed,
+  };
+}
+
+/** Sends the application once; never again by itself, whatever became of the answer. */
+async function sendOnce(job: JobRecord, args: ApplyArguments): Promise<Sent> {
+  const sent = await PloviaApiLib.sendApplication(...args);
+  if (sent.ok) return 'applied';
+  const { failure } = sent;
+  if (failure.kind === 'timeout' || failure.kind === 'unreachable') {
+    return afterLostAnswer(job);
+  }
+  return { text: PloviaApiLib.applyFailureText(failure) };
+}
 
 /**
  * The form's four fields and its one send at a time. A failed send keeps everything; only a
@@ -48,11 +68,15 @@ export function useApplication(
         return;
       }
       const { resume, coverLetter } = documents as Required<Documents>;
-      await PloviaApiLib.applyJob(...buildApplyArguments(fields, job, resume, coverLetter));
+      const sent = await sendOnce(job, buildApplyArguments(fields, job, resume, coverLetter));
+      if (sent !== 'applied') {
+        toast?.show('error', sent.text);
+        return;
+      }
       toast?.show('default', msg.success.applySuccess);
       onApplied();
-    } catch (reason) {
-      toast?.show('error', rejectionText(reason));
+    } catch {
+      toast?.show('error', msg.error.somethingWentWrong);
     } finally {
       loading?.hide();
     }

@@ -1,4 +1,5 @@
-import { ApiLib, GlobalLib, LocalStorageLib } from '@/libs';
+import { GlobalLib, LocalStorageLib } from '@/libs';
+import { answer, apiUrl, bearer, requestFor } from '@/libs/plovia/exchange';
 import type {
   AppleLoginModel,
   FacebookLoginModel,
@@ -12,7 +13,6 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/thunk';
 
 import { endSession, markSession } from '../epoch';
-import { apiUrl, bearer, hasText } from '../request';
 import { getUserInfo } from './profile';
 import {
   appleSignIn,
@@ -25,6 +25,8 @@ import {
 export { isSignedOutMeanwhile } from '../epoch';
 export { fetchUserInfo, getUserInfo, toUserRecord } from './profile';
 export { logInWithEmailPassword, logInWithFacebook } from './signIn';
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 type LoginArgument = NormalLoginModel | FacebookLoginModel | Partial<NormalLoginModel>;
 
@@ -74,7 +76,7 @@ export const logout = (): AppThunk => async (dispatch) => {
   endSession();
   // The sign-out request must carry the token we hold now, whatever the removals do.
   const token = await LocalStorageLib.getTokenFromStorage();
-  void quietly(ApiLib.callApi({ url: apiUrl('signOut'), method: 'POST', ...bearer(token) }));
+  void answer(requestFor(apiUrl('signOut'), { method: 'POST', ...bearer(token) }));
   const removals = [
     LocalStorageLib.removeCredentialsFromStorage(),
     LocalStorageLib.removeDropboxToken(),

@@ -1,14 +1,15 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { AppLang } from '@/config';
-import { type ApiResponse, GlobalLib, LocalStorageLib } from '@/libs';
+import { GlobalLib, LocalStorageLib } from '@/libs';
 import { checkMemberFields } from '@/libs/plovia/checks';
+import { apiUrl, bearer, exchange, isRecord, type Reply, requestFor } from '@/libs/plovia/exchange';
+import { noResponseText } from '@/libs/plovia/texts';
 import type { ProfileResult, UserRecord } from '@/libs/types/sessionTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/plainActions';
 
 import { markSession, type SessionMark, throwIfStale } from '../epoch';
-import { apiUrl, asRecord, bearer, readBody, send } from '../request';
 
 const errors = AppLang.msg.error;
 
@@ -40,30 +41,33 @@ const hasToken = (value: string | null | undefined): value is string =>
 export async function fetchUserInfo(
   dispatch: Dispatch<AppAction>,
   storedToken: string | null,
-  response: ApiResponse,
+  reply: Reply,
   usedToken: string | null | undefined,
   mark: SessionMark = markSession(),
 ): Promise<ProfileResult> {
+  // The body may come in after a sign-out that the headers beat.
   throwIfStale(mark);
-  if (response.status === 200) {
-    const result = asRecord((await readBody(response))?.result);
-    // The body may come in after a sign-out that the headers beat.
-    throwIfStale(mark);
-    if (!result) {
-      await forgetToken(usedToken);
-      throw errors.somethingWentWrong;
-    }
-    dispatch({ type: ActionTypes.USER_LOGIN, data: { user: toUserRecord(result) } });
-    GlobalLib.Authenticated.set(true);
-    return result;
-  }
-  if (response.status === 401) {
+  // No response leaves the stored token alone: it may still be good.
+  const noResponse = noResponseText(reply);
+  if (noResponse) throw noResponse;
+  if (reply.kind === 'refused' && reply.status === 401) {
     // An unreadable store says nothing about the token, so nothing is removed.
     if (storedToken === '') throw errors.invalidCredential;
     await forgetToken(usedToken);
     throw errors.expiredSession;
   }
-  throw errors.somethingWentWrong;
+  if (reply.kind === 'refused' || reply.kind === 'server' || reply.kind === 'unsendable') {
+    throw errors.somethingWentWrong;
+  }
+  // A 200: its `result` is the profile, whatever `success` says.
+  const result = reply.kind === 'envelope' ? reply.envelope.result : undefined;
+  if (!isRecord(result)) {
+    await forgetToken(usedToken);
+    throw errors.somethingWentWrong;
+  }
+  dispatch({ type: ActionTypes.USER_LOGIN, data: { user: toUserRecord(result) } });
+  GlobalLib.Authenticated.set(true);
+  return result;
 }
 
 /**
@@ -77,7 +81,7 @@ export async function getUserInfo(
   mark: SessionMark = markSession(),
 ): Promise<ProfileResult> {
   const used = token ?? (await LocalStorageLib.getTokenFromStorage());
-  const response = await send({ url: apiUrl('myProfile'), method: 'GET', ...bearer(used) });
+  const reply = await exchange(requestFor(apiUrl('myProfile'), { method: 'GET', ...bearer(used) }));
   const storedToken = await LocalStorageLib.getTokenFromStorage();
-  return fetchUserInfo(dispatch, storedToken, response, used, mark);
+  return fetchUserInfo(dispatch, storedToken, reply, used, mark);
 }

@@ -52,7 +52,6 @@ test.each<[string, FakePathKey, 'GET' | 'POST', () => Promise<unknown>, unknown]
     () => h.store.dispatch(checkExistedAccount({ ...email, socialType: 40 })),
     noReply,
   ],
-  // Registration answers every "no reply" with the general text.
   [
     'a registration',
     'register',
@@ -61,7 +60,7 @@ test.each<[string, FakePathKey, 'GET' | 'POST', () => Promise<unknown>, unknown]
       h.store.dispatch(
         signUp({ ...email, firstName: 'A', lastName: 'B', captchaToken: '' } as never),
       ),
-    AppLang.msg.error.somethingWentWrong,
+    noReply,
   ],
 ])('%s whose body never ends settles at the bound', async (_name, key, method, run, text) => {
   h.replyOnce(method, key, stall);
