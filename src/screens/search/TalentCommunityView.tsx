@@ -5,13 +5,12 @@ import { useStore } from 'react-redux';
 
 import { ContentLoader, MainLayout } from '@/components';
 import { AppLang } from '@/config';
-import { type AdRowMarker, GlobalLib } from '@/libs';
+import { GlobalLib } from '@/libs';
 import type { RootStackParamList } from '@/libs/navigation';
 import type { TalentCommunityRecord } from '@/libs/types/records';
 import {
   BackTitleHeader,
   FIRST_FILL_DELAY_MS,
-  isAdRow,
   type ListOutcome,
   useBackKey,
   useListLoad,
@@ -33,11 +32,8 @@ const card = AppStyles.pages.talentCommunity.body.card;
 const NO_COMMUNITIES: TalentCommunityRecord[] = [];
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 // The call hands the backend's items on unchecked; one that is not a record draws no card.
-// The rows of a list without ad rows are the records themselves.
-const cards = (list: readonly (TalentCommunityRecord | AdRowMarker)[]) =>
-  list.filter(
-    (c): c is TalentCommunityRecord => typeof c === 'object' && c !== null && !isAdRow(c),
-  );
+const cards = (list: TalentCommunityRecord[]) =>
+  list.filter((c): c is TalentCommunityRecord => typeof c === 'object' && c !== null);
 
 export function TalentCommunityViewContainer({ navigation }: Props) {
   const communities = useAppSelector(selectTalentCommunities) ?? NO_COMMUNITIES;
@@ -115,7 +111,7 @@ export function TalentCommunityView({
             ))
           ) : (
             <View testID="talentCommunity.grid" style={styles.grid}>
-              {cards(grid.rows).map((community, index) => (
+              {cards(grid.items).map((community, index) => (
                 <CommunityCard
                   key={`community-${String(community.id)}-${index}`}
                   community={community}

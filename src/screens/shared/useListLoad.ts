@@ -29,6 +29,8 @@ export type ListLoadOptions<T> = {
 export type ListLoad<T> = {
   /** The list as drawn, ad rows mixed in; empty when there is nothing. */
   rows: (T | AdRowMarker)[];
+  /** The items drawn, without the ad rows. */
+  items: T[];
   /** The first load has ended, however it ended. */
   isLoaded: boolean;
   isRefreshing: boolean;
@@ -44,10 +46,13 @@ export type ListLoad<T> = {
   loadMore: () => Promise<void>;
   /** Shows the indicator while other work on the list runs (a delete). */
   setRefreshing: (on: boolean) => void;
+  /** Draws a list worked out on the screen (the items without a deleted one) as an answer. */
+  showList: (next: (items: T[]) => T[]) => void;
 };
 
 type Held<T> = {
   rows: (T | AdRowMarker)[];
+  items: T[];
   page: number;
   hasMore: boolean;
   ended: boolean;
@@ -60,6 +65,7 @@ export const FIRST_FILL_DELAY_MS = 500;
 
 const fresh = <T>(paging: boolean): Held<T> => ({
   rows: [],
+  items: [],
   page: 0,
   hasMore: paging,
   ended: false,
@@ -67,8 +73,8 @@ const fresh = <T>(paging: boolean): Held<T> => ({
   failure: null,
 });
 
-const itemCount = (rows: readonly unknown[]) =>
-  rows.reduce<number>((n, row) => (isAdRow(row) ? n : n + 1), 0);
+const itemsOf = <T>(rows: readonly (T | AdRowMarker)[]): T[] =>
+  rows.filter((row): row is T => !isAdRow(row));
 
 /**
  * The one way a screen loads a list. Only the latest of overlapping loads is drawn, and a reply
@@ -105,8 +111,9 @@ export function useListLoad<T>(
     };
   }, []);
 
-  const put = useCallback((patch: Partial<Held<T>>) => {
-    held.current = { ...held.current, ...patch };
+  const put = useCallback((patch: Partial<Omit<Held<T>, 'items'>>) => {
+    const items = patch.rows ? itemsOf(patch.rows) : held.current.items;
+    held.current = { ...held.current, ...patch, items };
     setView(held.current);
   }, []);
 
@@ -186,11 +193,21 @@ export function useListLoad<T>(
       // Only the new page is merged with its ad rows; the rows shown stay as they are.
       rows: adRows ? appendWithAdRows(rows, outcome.list) : [...rows, ...outcome.list],
       page: now.page + 1,
-      hasMore: hasMoreAfter(outcome, itemCount(rows)),
+      hasMore: hasMoreAfter(outcome, held.current.items.length),
     });
   }, [ask, fail, hasMoreAfter, put, paging, adRows]);
 
   const setRefreshing = useCallback((on: boolean) => put({ isRefreshing: on }), [put]);
+  const showList = useCallback(
+    (next: (items: T[]) => T[]) =>
+      put({
+        rows: arrange(next(held.current.items)),
+        ended: true,
+        isRefreshing: false,
+        failure: null,
+      }),
+    [arrange, put],
+  );
 
   // The list the store held at mount is not an answer; only a new list object is.
   const seen = useRef(follow);
@@ -213,6 +230,7 @@ export function useListLoad<T>(
 
   return {
     rows: view.rows,
+    items: view.items,
     // A store list drawn before the first fill's time leaves the placeholders up.
     isLoaded: view.ended && filledOnce,
     isRefreshing: view.isRefreshing,
@@ -222,5 +240,6 @@ export function useListLoad<T>(
     restart,
     loadMore,
     setRefreshing,
+    showList,
   };
 }
