@@ -181,7 +181,8 @@ export function useListLoad<T>(
 
   const loadMore = useCallback(async () => {
     const now = held.current;
-    if (!paging || !now.ended || !now.hasMore || pending.current !== null) return;
+    const idle = now.ended && now.failure === null && pending.current === null;
+    if (!paging || !now.hasMore || !idle) return;
     const token = run.current;
     pending.current = token;
     const outcome = await ask(now.page + 1, token);
