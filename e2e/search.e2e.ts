@@ -98,3 +98,25 @@ test.each([
     await rowCountReaches(s.page, 20);
   },
 );
+
+test('a first page answered 500 says why, leaves Refine usable, and "Try again" loads it', async () => {
+  await s.open();
+  await s.page.locator(sel('searchView.searchButton')).waitFor({ state: 'visible' });
+  await s.control('fault', { route: 'search', kind: 'status', status: 500, times: 1 });
+  await s.page.locator(sel('searchView.searchButton')).click();
+  const failure = s.page.locator(sel('searchResult.failure.text'));
+  await failure.waitFor({ state: 'visible' });
+  expect(await failure.textContent()).toBe('Something went wrong. Please try again.');
+  expect(await s.page.locator(sel('searchResult.placeholder')).count()).toBe(0);
+  await expectNoAxeViolations(s.page, 'results whose first page failed');
+
+  const refine = s.page.locator(sel('searchResult.refine'));
+  expect(await refine.getAttribute('aria-disabled')).not.toBe('true');
+  await refine.click();
+  await s.page.locator(sel('refine.title')).waitFor({ state: 'visible' });
+  await refine.click();
+  await s.page.locator(sel('searchResult.failure.retry')).click();
+  await rowCountReaches(s.page, 10);
+  await s.page.locator(sel('searchResult.failure')).waitFor({ state: 'detached' });
+  expect(s.errors).toEqual([]);
+});

@@ -5,18 +5,19 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useScreenAds } from '@/advertising';
 import { ContentLoader, MainLayout } from '@/components';
 import { AppLang } from '@/config';
-import { type AdRowMarker, GlobalLib, UtilLib } from '@/libs';
+import { GlobalLib, UtilLib } from '@/libs';
 import type { RootStackParamList } from '@/libs/navigation';
 import type { NoticeRecord } from '@/libs/types/records';
 import {
   AdListRow,
   adRowKey,
+  FIRST_FILL_DELAY_MS,
   isAdRow,
   type ListAdSlots,
+  type ListOutcome,
   OwnPopupAds,
   useBackKey,
-  useStoreListFill,
-  withAdRows,
+  useListLoad,
 } from '@/screens/shared';
 import { fetchNotices, selectNotices, useAppDispatch, useAppSelector } from '@/store';
 import { AppStyles } from '@/theme';
@@ -24,7 +25,6 @@ import { AppStyles } from '@/theme';
 import { NoticeRow } from './noticeBoard/NoticeRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'noticeBoard'>;
-type Row = NoticeRecord | AdRowMarker;
 
 const sheet = AppStyles.pages.noticeBoard;
 const texts = AppLang.content.page.noticeBoard;
@@ -33,7 +33,6 @@ const POPUP = 'noticeboard_popup';
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 // The slice holds no list until the first load; one constant keeps "no list" the same object.
 const NO_NOTICES: NoticeRecord[] = [];
-const NO_ROWS: Row[] = [];
 
 export function NoticeBoardContainer({ navigation }: Props) {
   const notices = useAppSelector(selectNotices) ?? NO_NOTICES;
@@ -50,7 +49,8 @@ export function NoticeBoardContainer({ navigation }: Props) {
 
 type BoardProps = {
   notices: NoticeRecord[];
-  fetchNotices: () => Promise<unknown>;
+  /** Loads the store's notices and resolves them; never rejects. */
+  fetchNotices: () => Promise<NoticeRecord[]>;
   openDetail: (noticeIndex: number) => void;
 };
 
@@ -58,7 +58,16 @@ export function NoticeBoard({ notices, fetchNotices: reload, openDetail }: Board
   const ads = useScreenAds({ banners: [SLOTS.top, SLOTS.inResults], popup: { slot: POPUP } });
   useBackKey('exitApp');
   const [browser] = useState(() => GlobalLib.PopupBrowser.get());
-  const board = useStoreListFill<NoticeRecord[], Row[]>(notices, withAdRows, NO_ROWS, reload);
+  // No load of its own on mount: the board draws what the store holds, and a pull asks again.
+  const load = useCallback(
+    async (): Promise<ListOutcome<NoticeRecord>> => ({ ok: true, list: await reload() }),
+    [reload],
+  );
+  const board = useListLoad(load, {
+    topAdWhenEmpty: true,
+    follow: notices,
+    firstFillMs: FIRST_FILL_DELAY_MS,
+  });
 
   const open = (notice: NoticeRecord) => {
     const noticeIndex = notices.findIndex((n) => n.newsItemId === notice.newsItemId);
@@ -90,14 +99,14 @@ export function NoticeBoard({ notices, fetchNotices: reload, openDetail }: Board
           </View>
         }
         refreshControl={
-          <RefreshControl refreshing={board.isRefreshing} onRefresh={board.refresh} />
+          <RefreshControl refreshing={board.isRefreshing} onRefresh={() => void board.reload()} />
         }
       >
         <Text testID="noticeBoard.count" style={[sheet.body.text, styles.count]}>
           {count}
         </Text>
         <View style={sheet.bodyTopSpacer} />
-        {!board.isFilled || board.isRefreshing
+        {!board.isLoaded || board.isRefreshing
           ? PLACEHOLDERS.map((i) => (
               <ContentLoader
                 key={`placeholder-${i}`}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SearchParams } from '@/libs/types/records';
-import { type FakeJob } from '@test/fakeBackend';
+import { type FakeJob, type ScriptedReply } from '@test/fakeBackend';
 import {
   captureBackKey,
   renderStack,
@@ -46,15 +46,39 @@ async function openResults(searchParams: SearchParams = simple) {
   return utils;
 }
 
-type Row = { isAds?: boolean; isTop?: boolean; jobTitle?: string };
-
-/** The list's rows in order (the list draws only the first of them at once): "ad:top", "ad", or the title. */
-function rowsShown(): string[] {
-  const data = screen.getByTestId('searchResult.list').props.data as Row[];
-  return data.map((row) => (row.isAds ? (row.isTop ? 'ad:top' : 'ad') : String(row.jobTitle)));
+/** The rows the list draws, in order: "ad:top", "ad", or the job's title. */
+async function rowsShown(): Promise<string[]> {
+  const drawn = () =>
+    within(screen.getByTestId('searchResult.list')).queryAllByTestId(
+      /^searchResult\.list\.(row|ad)\.\d+$/,
+    );
+  // A tall window over far longer content: the list draws every row it holds, a batch at a
+  // time, while its end stays out of reach, so no further page is asked for.
+  const window = { width: 390, height: 100_000 };
+  const content = { width: 390, height: 100 * window.height };
+  for (let before = -1; before !== drawn().length;) {
+    before = drawn().length;
+    const list = screen.getByTestId('searchResult.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+    fireEvent(list, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: content,
+        layoutMeasurement: window,
+      },
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+  }
+  return drawn().map((row) => {
+    if (!String(row.props.testID).includes('.ad.')) {
+      return String(within(row).getByTestId('shortlistItem.title').props.children);
+    }
+    return within(row).queryByTestId(/^bannerAds\.search_results_top/) ? 'ad:top' : 'ad';
+  });
 }
 
-const jobRows = () => rowsShown().filter((row) => !row.startsWith('ad'));
+const jobRows = async () => (await rowsShown()).filter((row) => !row.startsWith('ad'));
 
 async function scrollToEnd() {
   fireEvent(screen.getByTestId('searchResult.list'), 'onEndReached', { distanceFromEnd: 0 });
@@ -76,7 +100,7 @@ test.each([
   for (let i = 0; i < 4; i += 1)
     if (screen.queryByTestId('searchResult.footerPlaceholder')) await scrollToEnd();
   expect(pagesAsked()).toEqual(asked);
-  expect(jobRows()).toHaveLength(count);
+  expect(await jobRows()).toHaveLength(count);
   expect(screen.queryByTestId('searchResult.footerPlaceholder')).toBeNull();
 });
 
@@ -95,7 +119,7 @@ test.each([
 ])('%i jobs are drawn with ad rows mixed in', async (count, expected) => {
   seedJobs(count);
   await openResults();
-  expect(rowsShown()).toEqual(expected);
+  expect(await rowsShown()).toEqual(expected);
 });
 
 const toastText = () => screen.queryByTestId('toast.text')?.props.children ?? null;
@@ -163,7 +187,7 @@ test('a job shown inside the app pushes its detail, and back returns to the list
   await settle();
   expect(stack().at(-1)).toEqual({ name: 'jobDetail', params: { jobId: 101 } });
   await act(async () => navigator()!.goBack());
-  expect(jobRows()).toEqual(['Job 1', 'Job 2', 'Job 3']);
+  expect(await jobRows()).toEqual(['Job 1', 'Job 2', 'Job 3']);
 });
 
 test.each([
@@ -195,22 +219,46 @@ test.each([
     backend.current.replyOnce('POST', SEARCH, reply);
     await scrollToEnd();
     expect(toastText()).toBe(text);
-    expect(jobRows()).toHaveLength(10);
+    expect(await jobRows()).toHaveLength(10);
     expect(screen.getByTestId('searchResult.footerPlaceholder')).toBeTruthy();
     await scrollToEnd();
     expect(pagesAsked()).toEqual([1, 2, 2]);
-    expect(jobRows()).toHaveLength(15);
+    expect(await jobRows()).toHaveLength(15);
   },
 );
 
-test('a failed first page keeps the placeholders, tells why and leaves Refine usable', async () => {
-  seedJobs(3);
-  backend.current.replyOnce('POST', SEARCH, { status: 200, text: 'not json' });
-  await openResults();
-  expect(screen.getByTestId('searchResult.loading')).toBeTruthy();
-  expect(toastText()).toBe('Something went wrong. Please try again.');
-  expect(screen.getByTestId('searchResult.refine')).not.toBeDisabled();
-});
+test.each<[string, ScriptedReply, string]>([
+  [
+    'a server failure',
+    { status: 500, json: { success: false } },
+    'Something went wrong. Please try again.',
+  ],
+  [
+    'a reply that is not JSON',
+    { status: 200, text: 'not json' },
+    'Something went wrong. Please try again.',
+  ],
+  [
+    'a dropped connection',
+    { fail: 'network' },
+    'Sorry, no internet connection detected.\nPlease connect your device to the internet and try again.',
+  ],
+])(
+  '%s on the first page says why in place of the list; Refine works, "Try again" loads',
+  async (_name, reply, text) => {
+    seedJobs(3);
+    backend.current.replyOnce('POST', SEARCH, reply);
+    await openResults();
+    expect(screen.queryByTestId('searchResult.loading')).toBeNull();
+    expect(screen.getByTestId('searchResult.failure.text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('searchResult.empty')).toBeNull();
+    expect(screen.getByTestId('searchResult.refine')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('searchResult.failure.retry'));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(await jobRows()).toEqual(['Job 1', 'Job 2', 'Job 3']);
+  },
+);
 
 test('Refine waits for the first page', async () => {
   seedJobs(3);
@@ -291,7 +339,7 @@ describe('set alert for this search', () => {
       },
     ]);
     expect(toastText()).toBe('You have successfully set a job alert for this search.');
-    expect(jobRows()).toHaveLength(2);
+    expect(await jobRows()).toHaveLength(2);
   });
 
   test('a refused alert says so and leaves the list alone', async () => {
@@ -300,7 +348,7 @@ describe('set alert for this search', () => {
     await openResults();
     await submitAsGuest('me@example.test');
     expect(toastText()).toBe('Something went wrong. Please try again.');
-    expect(jobRows()).toHaveLength(2);
+    expect(await jobRows()).toHaveLength(2);
   });
 
   test.each([
@@ -364,7 +412,7 @@ describe('the refine panel', () => {
     expect(screen.queryByTestId('searchResult.list')).toBeNull();
     expect(screen.queryByTestId('searchResult.setAlert')).toBeNull();
     fireEvent.press(screen.getByTestId('searchResult.refine'));
-    expect(jobRows()).toHaveLength(2);
+    expect(await jobRows()).toHaveLength(2);
   });
 
   test('a search from the panel starts over from page 1 with new header texts', async () => {
@@ -378,7 +426,7 @@ describe('the refine panel', () => {
     const last = backend.current.requestsTo('POST', SEARCH).at(-1)!.body as Record<string, unknown>;
     expect(last).toMatchObject({ pageIndex: 1, keywords: 'Chef' });
     expect(screen.getByTestId('searchResult.keywords')).toHaveTextContent('"Chef" in,');
-    expect(rowsShown()).toEqual([
+    expect(await rowsShown()).toEqual([
       'ad:top',
       'Chef 2',
       'Chef 4',
@@ -405,8 +453,8 @@ describe('the refine panel', () => {
       await new Promise((resolve) => setTimeout(resolve, 60));
     });
     await settle();
-    expect(jobRows()).not.toContain('Stale');
-    expect(jobRows()).toHaveLength(10);
+    expect(await jobRows()).not.toContain('Stale');
+    expect(await jobRows()).toHaveLength(10);
   });
 
   test('"Clear all" gives a fresh form with no keywords and leaves the shown search as it was', async () => {

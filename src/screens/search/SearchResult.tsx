@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenAds } from '@/advertising';
@@ -14,7 +14,9 @@ import {
   clearedSearchParams,
   isAdRow,
   type ListAdSlots,
+  ListFailure,
   useBackKey,
+  useListLoad,
 } from '@/screens/shared';
 import {
   fetchShortlists,
@@ -27,12 +29,12 @@ import { AppColors, AppStyles } from '@/theme';
 
 import { EmailAlertDialog } from './searchResult/EmailAlertDialog';
 import { type HeaderTexts, headerTexts } from './searchResult/headerTexts';
+import { loadJobPage, type ResultRow } from './searchResult/jobPages';
 import { JobResultRow } from './searchResult/JobResultRow';
 import { RefinePanel } from './searchResult/RefinePanel';
 import { ResultsHeader } from './searchResult/ResultsHeader';
 import { useClearAll } from './searchResult/useClearAll';
 import { useJobAlert } from './searchResult/useJobAlert';
-import { type ResultRow, useJobPages } from './searchResult/useJobPages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'searchResult'>;
 
@@ -100,19 +102,24 @@ export function SearchResultContainer({ route, navigation }: Props) {
   // The form's starting values; "Clear all" changes them and leaves the shown search alone.
   const [panelSearch, setPanelSearch] = useState<SearchParams>(initialSearch);
   const [panelKey, setPanelKey] = useState(0);
-  const { pages, onLoadMore, startSearch, params } = useJobPages(initialSearch);
+  // The search the rows belong to; a panel search replaces it and starts over.
+  const params = useRef(initialSearch);
+  const loadPage = useCallback((page: number) => loadJobPage(params.current, page), []);
+  const pages = useListLoad(loadPage, { paging: true });
   useEffect(() => {
-    void onLoadMore();
+    void pages.restart();
     // The first page is asked for once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The first page is awaited; once it has come or failed, Refine and the ads may go ahead.
+  const isSearching = !pages.isLoaded;
   // The ads are asked for once the first page has come (or failed): the rows come first.
   useScreenAds(
     {
       banners: [slots.inResults, slots.top],
       popup: { slot: 'search_results_popup', appLevel: 'searchResultsPopup' },
     },
-    !pages.isSearching || pages.lastPageFailed,
+    !isSearching,
   );
   useBackKey('goBack');
   const {
@@ -133,7 +140,8 @@ export function SearchResultContainer({ route, navigation }: Props) {
   const onSearchDone = ({ searchParams }: { searchParams: SearchParams }) => {
     setIsShowRefine(false);
     setHeader(headerTexts(searchParams));
-    startSearch(searchParams);
+    params.current = searchParams;
+    void pages.restart();
   };
 
   const refreshSearch = useClearAll(() => {
@@ -150,7 +158,7 @@ export function SearchResultContainer({ route, navigation }: Props) {
     () => new Set(shortlistedJobs.map((saved) => jobIdKey(saved.jobId))),
     [shortlistedJobs],
   );
-  const rowCount = pages.resultData.length;
+  const rowCount = pages.rows.length;
   // Rows are memoised: a new page or a star change redraws only the rows it touches.
   const renderItem = useCallback(
     ({ item, index }: { item: ResultRow; index: number }) => (
@@ -175,7 +183,7 @@ export function SearchResultContainer({ route, navigation }: Props) {
           refresh={refreshSearch}
         />
       );
-    if (pages.isSearching)
+    if (isSearching)
       return (
         <View testID="searchResult.loading">
           {PLACEHOLDER_ROWS.map((i) => (
@@ -183,7 +191,15 @@ export function SearchResultContainer({ route, navigation }: Props) {
           ))}
         </View>
       );
-    if (pages.isSearchResultEmpty)
+    if (pages.failure !== null)
+      return (
+        <ListFailure
+          testID="searchResult.failure"
+          text={pages.failure}
+          onRetry={() => void pages.restart()}
+        />
+      );
+    if (pages.rows.length === 0)
       return (
         <EmptyContent
           testID="searchResult.empty"
@@ -200,15 +216,15 @@ export function SearchResultContainer({ route, navigation }: Props) {
     return (
       <FlatList
         testID="searchResult.list"
-        data={pages.resultData}
+        data={pages.rows}
         renderItem={renderItem}
         keyExtractor={(row, index) => adRowKey(row, index, jobKey)}
-        onEndReached={() => void onLoadMore()}
+        onEndReached={() => void pages.loadMore()}
         onEndReachedThreshold={0.3}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         ListFooterComponent={
-          pages.isAbleToLoadMore ? <JobSkeleton testID="searchResult.footerPlaceholder" /> : null
+          pages.hasMore ? <JobSkeleton testID="searchResult.footerPlaceholder" /> : null
         }
         style={styles.list}
       />
@@ -238,7 +254,7 @@ export function SearchResultContainer({ route, navigation }: Props) {
             {...header}
             isShowRefine={isShowRefine}
             // A first page that failed leaves the panel open to another try.
-            refineDisabled={pages.isSearching && !pages.lastPageFailed}
+            refineDisabled={isSearching}
             onBack={() => navigation.goBack()}
             onToggleRefine={toggleRefine}
           />

@@ -1,16 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ContentLoader, MainLayout } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs';
 import type { RootStackParamList } from '@/libs/navigation';
 import type { TalentCommunityRecord } from '@/libs/types/records';
-import { BackTitleHeader, useBackKey, useStoreListFill } from '@/screens/shared';
+import {
+  BackTitleHeader,
+  FIRST_FILL_DELAY_MS,
+  type ListOutcome,
+  useBackKey,
+  useListLoad,
+} from '@/screens/shared';
 import {
   getTalentCommunities,
   selectTalentCommunities,
+  type StoreState,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -30,7 +38,12 @@ const cards = (list: TalentCommunityRecord[]) =>
 export function TalentCommunityViewContainer({ navigation }: Props) {
   const communities = useAppSelector(selectTalentCommunities) ?? NO_COMMUNITIES;
   const dispatch = useAppDispatch();
-  const reload = useCallback(() => dispatch(getTalentCommunities()), [dispatch]);
+  const store = useStore<StoreState>();
+  // A failed read leaves the store's list alone; the grid is what the store holds afterwards.
+  const reload = useCallback(async () => {
+    await dispatch(getTalentCommunities());
+    return selectTalentCommunities(store.getState()) ?? NO_COMMUNITIES;
+  }, [dispatch, store]);
   return (
     <TalentCommunityView
       communities={communities}
@@ -42,7 +55,8 @@ export function TalentCommunityViewContainer({ navigation }: Props) {
 
 type ViewProps = {
   communities: TalentCommunityRecord[];
-  getTalentCommunities: () => Promise<unknown>;
+  /** Loads the store's list and resolves what it then holds; never rejects. */
+  getTalentCommunities: () => Promise<TalentCommunityRecord[]>;
   goBack: () => void;
 };
 
@@ -53,7 +67,15 @@ export function TalentCommunityView({
 }: ViewProps) {
   useBackKey('goBack');
   const [browser] = useState(() => GlobalLib.PopupBrowser.get());
-  const grid = useStoreListFill(communities, cards, NO_COMMUNITIES, reload);
+  const load = useCallback(
+    async (): Promise<ListOutcome<TalentCommunityRecord>> => ({ ok: true, list: await reload() }),
+    [reload],
+  );
+  const grid = useListLoad(load, {
+    adRows: false,
+    follow: communities,
+    firstFillMs: FIRST_FILL_DELAY_MS,
+  });
   const open = (url: string) => {
     (browser ?? GlobalLib.PopupBrowser.get())?.show(url).catch(() => {});
   };
@@ -68,10 +90,12 @@ export function TalentCommunityView({
             onBack={goBack}
           />
         }
-        refreshControl={<RefreshControl refreshing={grid.isRefreshing} onRefresh={grid.refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={grid.isRefreshing} onRefresh={() => void grid.reload()} />
+        }
       >
         <View style={styles.body}>
-          {!grid.isFilled ? (
+          {!grid.isLoaded ? (
             PLACEHOLDER_ROWS.map((i) => (
               <View key={`placeholder-${i}`} style={styles.placeholderRow}>
                 {[0, 1].map((n) => (
@@ -87,7 +111,7 @@ export function TalentCommunityView({
             ))
           ) : (
             <View testID="talentCommunity.grid" style={styles.grid}>
-              {grid.rows.map((community, index) => (
+              {cards(grid.items).map((community, index) => (
                 <CommunityCard
                   key={`community-${String(community.id)}-${index}`}
                   community={community}

@@ -25,7 +25,5 @@ export {
 } from './searchParams';
 export type { BackKeyKind, BackKeyOptions } from './useBackKey';
 export { useBackKey } from './useBackKey';
-export type { ListLoad, ListOutcome } from './useListLoad';
-export { useListLoad } from './useListLoad';
-export type { StoreListFill } from './useStoreListFill';
-export { FIRST_FILL_DELAY_MS, useStoreListFill } from './useStoreListFill';
+export type { ListLoad, ListLoadOptions, ListOutcome } from './useListLoad';
+export { FIRST_FILL_DELAY_MS, useListLoad } from './useListLoad';

@@ -5,8 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BulletButton, ContentLoader, EmptyContent } from '@/components';
 import { AppLang } from '@/config';
 import type { RootStackParamList } from '@/libs/navigation';
-import type { SavedResumeRecord } from '@/libs/types/records';
-import { isAdRow, ListFailure, useBackKey, useListLoad } from '@/screens/shared';
+import { ListFailure, useBackKey, useListLoad } from '@/screens/shared';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
 
 import { returnDocumentChoice } from './apply/documentChoice';
@@ -59,7 +58,7 @@ export function ResumesViewContainer({ navigation, route }: Props) {
     if (list.failure !== null) {
       return <ListFailure testID="resumes.failure" text={list.failure} onRetry={list.reload} />;
     }
-    const rows = list.rows.filter((row): row is SavedResumeRecord => !isAdRow(row));
+    const rows = list.items;
     if (rows.length === 0) {
       return (
         <View testID="resumes.empty" style={styles.page}>

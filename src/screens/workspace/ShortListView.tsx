@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -60,16 +60,8 @@ export function ShortListViewContainer({ navigation }: Props) {
       ? { ok: true, list: held }
       : { ok: false, text: outcome.text, gathered: held };
   }, [dispatch, store]);
-  const list = useListLoad(load);
-
-  const seen = useRef(shortlists);
-  useEffect(() => {
-    if (seen.current === shortlists) return;
-    seen.current = shortlists;
-    list.showList(shortlists);
-    // Every new list from the store is drawn, whoever asked for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shortlists]);
+  // Every new list from the store is drawn, whoever asked for it.
+  const list = useListLoad(load, { follow: shortlists });
 
   useEffect(() => {
     void list.reload();

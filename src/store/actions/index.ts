@@ -5,6 +5,8 @@ export {
   signUp,
   updateSigninSessionId,
 } from './account';
+export type { SessionMark } from './epoch';
+export { isStale, markSession } from './epoch';
 export type { ShortlistLoad } from './lists';
 export {
   fetchShortlists,

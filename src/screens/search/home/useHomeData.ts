@@ -1,5 +1,5 @@
 // The home screen's loads: every section asks at once on mount, and each answer lands alone.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AppConfig, AppLang } from '@/config';
 import { PloviaApiLib } from '@/libs';
@@ -13,6 +13,7 @@ import type {
   ProfileRecord,
   TalentCommunityRecord,
 } from '@/libs/types/records';
+import { type ListOutcome, useListLoad } from '@/screens/shared';
 
 import {
   type CommunityCard,
@@ -47,35 +48,19 @@ export type HomeData = {
   isLoadedRegional: boolean;
 };
 
-const initialData: HomeData = {
-  notices: [],
-  latestJobs: [],
-  communities: [],
-  regionals: [],
-  jobAlerts: [],
-  employers: emptyBlock(),
-  partners: emptyBlock(),
-  customProfiles: [],
-  isLoadedNotices: false,
-  isLoadedCommunities: false,
-  isLoadedLatestJobs: false,
-  isLoadedJobAlert: false,
-  isLoadedEmployer: false,
-  isLoadedPartner: false,
-  isLoadedRegional: false,
-};
+const EMPTY_BLOCK = emptyBlock();
 
-// Every call here should settle with an empty answer on failure; a throw is treated the same.
-const orEmpty = <T>(load: () => Promise<T>, empty: T): Promise<T> =>
-  Promise.resolve()
-    .then(load)
-    .catch(() => empty);
-
+// Home's reads never reject: a failure answers empty, and the section shows its empty state.
+const answer = async <T>(read: Promise<T[]>): Promise<ListOutcome<T>> => ({
+  ok: true,
+  list: await read,
+});
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const asBlock = (value: unknown): ProfileBlock =>
   typeof value === 'object' && value !== null && Array.isArray((value as ProfileBlock).profiles)
     ? (value as ProfileBlock)
     : emptyBlock();
+const NO_ADS = { adRows: false } as const;
 
 export function useHomeData(
   config: CommunityConfigState,
@@ -83,96 +68,117 @@ export function useHomeData(
   loaders: HomeLoaders,
   toast: ToastHandle | undefined,
 ) {
-  const [data, setData] = useState<HomeData>(initialData);
-  const alive = useRef(true);
-  const mountInputs = useRef({ config, withArrow, loaders });
-
-  const apply = useCallback((patch: Partial<HomeData>) => {
-    if (alive.current) setData((current) => ({ ...current, ...patch }));
-  }, []);
-
-  // getAllJobAlerts never rejects: a failed read is an empty pane.
-  const readAlerts = useCallback(() => {
-    void PloviaApiLib.getAllJobAlerts().then((list) =>
-      apply({ jobAlerts: asList<JobAlertRecord>(list), isLoadedJobAlert: true }),
-    );
-  }, [apply]);
-
-  useEffect(() => {
-    alive.current = true;
-    const { config: c, withArrow: arrow, loaders: l } = mountInputs.current;
-    void orEmpty(l.fetchNotices, []).then((notices) =>
-      apply({
-        notices: asList<NoticeRecord>(notices).slice(0, AppConfig.numberNoticeDisplayOnSearchPage),
-        isLoadedNotices: true,
-      }),
-    );
-    if (c.employerProfilesEnabled) {
-      void orEmpty(PloviaApiLib.getEmployerProfiles, emptyBlock()).then((block) =>
-        apply({ employers: asBlock(block), isLoadedEmployer: true }),
-      );
-    }
-    if (c.partnerProfilesEnabled) {
-      void orEmpty(PloviaApiLib.getPartnerProfiles, emptyBlock()).then((block) =>
-        apply({ partners: asBlock(block), isLoadedPartner: true }),
-      );
-    }
-    const features = enabledProfileFeatures(c);
-    if (features.length > 0) {
-      void Promise.all(
-        features.map((feature) =>
-          orEmpty(() => PloviaApiLib.getCustomProfiles(feature.profileType), emptyBlock()).then(
-            (block) => customProfileSection(feature, asBlock(block)),
+  const [mountInputs] = useState(() => ({ config, loaders }));
+  const { config: c, loaders: l } = mountInputs;
+  const notices = useListLoad(
+    () =>
+      answer(
+        l
+          .fetchNotices()
+          .then((list) =>
+            asList<NoticeRecord>(list).slice(0, AppConfig.numberNoticeDisplayOnSearchPage),
+          ),
+      ),
+    NO_ADS,
+  );
+  // A profile block is drawn as a list of one.
+  const employers = useListLoad(
+    () => answer(PloviaApiLib.getEmployerProfiles().then((block) => [asBlock(block)])),
+    NO_ADS,
+  );
+  const partners = useListLoad(
+    () => answer(PloviaApiLib.getPartnerProfiles().then((block) => [asBlock(block)])),
+    NO_ADS,
+  );
+  const customProfiles = useListLoad(
+    () =>
+      answer(
+        Promise.all(
+          enabledProfileFeatures(c).map((feature) =>
+            PloviaApiLib.getCustomProfiles(feature.profileType).then((block) =>
+              customProfileSection(feature, asBlock(block)),
+            ),
           ),
         ),
-      ).then((customProfiles) => apply({ customProfiles }));
-    }
-    if (c.communityProfilesEnabled) {
-      void orEmpty(l.getTalentCommunities, []).then((list) =>
-        apply({
-          communities: communityCards(asList<TalentCommunityRecord>(list), arrow),
-          isLoadedCommunities: true,
-        }),
-      );
-    }
-    void orEmpty(PloviaApiLib.getRegionalProfiles, []).then((list) =>
-      apply({
-        regionals: limitRegionals(asList<ProfileRecord>(list), c.maxNumberOfRegionalProfiles),
-        isLoadedRegional: true,
-      }),
-    );
-    void orEmpty(PloviaApiLib.getLastestJobs, []).then((list) =>
-      apply({ latestJobs: asList<JobRecord>(list), isLoadedLatestJobs: true }),
-    );
-    readAlerts();
-    return () => {
-      alive.current = false;
-    };
-  }, [apply, readAlerts]);
+      ),
+    NO_ADS,
+  );
+  const communities = useListLoad(
+    () => answer(l.getTalentCommunities().then(asList<TalentCommunityRecord>)),
+    NO_ADS,
+  );
+  const regionals = useListLoad(
+    () =>
+      answer(
+        PloviaApiLib.getRegionalProfiles().then((list) =>
+          limitRegionals(asList<ProfileRecord>(list), c.maxNumberOfRegionalProfiles),
+        ),
+      ),
+    NO_ADS,
+  );
+  const latestJobs = useListLoad(
+    () => answer(PloviaApiLib.getLastestJobs().then(asList<JobRecord>)),
+    NO_ADS,
+  );
+  const jobAlerts = useListLoad(
+    () => answer(PloviaApiLib.getAllJobAlerts().then(asList<JobAlertRecord>)),
+    NO_ADS,
+  );
+
+  useEffect(() => {
+    // Every section asks at once on mount, and each answer lands alone.
+    void notices.reload();
+    if (c.employerProfilesEnabled) void employers.reload();
+    if (c.partnerProfilesEnabled) void partners.reload();
+    if (enabledProfileFeatures(c).length > 0) void customProfiles.reload();
+    if (c.communityProfilesEnabled) void communities.reload();
+    void regionals.reload();
+    void latestJobs.reload();
+    void jobAlerts.reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cards = useMemo(
+    () => communityCards(communities.items, withArrow),
+    [communities.items, withArrow],
+  );
+  const data: HomeData = {
+    notices: notices.items,
+    latestJobs: latestJobs.items,
+    communities: cards,
+    regionals: regionals.items,
+    jobAlerts: jobAlerts.items,
+    employers: employers.items[0] ?? EMPTY_BLOCK,
+    partners: partners.items[0] ?? EMPTY_BLOCK,
+    customProfiles: customProfiles.items,
+    isLoadedNotices: notices.isLoaded,
+    isLoadedCommunities: communities.isLoaded,
+    isLoadedLatestJobs: latestJobs.isLoaded,
+    // A delete shows the skeleton until it has answered.
+    isLoadedJobAlert: jobAlerts.isLoaded && !jobAlerts.isRefreshing,
+    isLoadedEmployer: employers.isLoaded,
+    isLoadedPartner: partners.isLoaded,
+    isLoadedRegional: regionals.isLoaded,
+  };
 
   const deleteJobAlert = useCallback(
     (id: JobAlertRecord['id'], close: () => void) => {
-      apply({ isLoadedJobAlert: false });
+      jobAlerts.setRefreshing(true);
       PloviaApiLib.deleteJobAlert({ jobAlertId: id }).then(
         () => {
           close();
-          if (!alive.current) return;
-          setData((current) => ({
-            ...current,
-            jobAlerts: current.jobAlerts.filter((alert) => alert.id !== id),
-            isLoadedJobAlert: true,
-          }));
+          jobAlerts.showList((alerts) => alerts.filter((alert) => alert.id !== id));
         },
         () => {
           close();
-          if (!alive.current) return;
           toast?.show('error', AppLang.msg.error.failToDeleteJobAlert);
+          jobAlerts.setRefreshing(false);
           // The pane shows what the backend holds, whatever the failed delete did.
-          readAlerts();
+          void jobAlerts.reload();
         },
       );
     },
-    [apply, readAlerts, toast],
+    [jobAlerts, toast],
   );
 
   return { data, deleteJobAlert };
