@@ -1,9 +1,15 @@
 import { AppConfig } from '@/config';
 
 import { LocalStorageLib } from './LocalStorageLib';
-import { callFailureText, classifyFetchError, missingUrlRejection } from './util/apiErrors';
-import { type BoundedResponse, fetchWithin, REQUEST_TIMEOUT_MS } from './util/boundedFetch';
+import { callFailureText, missingUrlRejection } from './util/apiErrors';
+import {
+  type BoundedResponse,
+  fetchWithin,
+  type Moved,
+  REQUEST_TIMEOUT_MS,
+} from './util/boundedFetch';
 import { tokenMayGoTo, type TokenSource } from './util/tokenScope';
+import { failureOf, sendRequest } from './util/transport';
 
 export type HeaderMap = Record<string, string>;
 
@@ -19,13 +25,13 @@ export interface ApiRequest {
 }
 
 /**
- * The parts of the HTTP response that callers read. Its body reads share the request's time
- * bound: past it they reject with the connection-failure text.
+ * The HTTP response: status, ok, statusText, url, headers and the body readers. The body reads
+ * stay under the request's bound: a body that stops coming rejects with the no-reply text.
  */
 export type ApiResponse = BoundedResponse;
 
 export interface CallOptions {
-  /** Give up after this long, body included, with the connection-failure text. */
+  /** Give up after this long without progress, with the connection-failure text. */
   timeoutMs?: number;
 }
 
@@ -45,13 +51,20 @@ function readToken(source: TokenSource): Promise<string | null> {
   return LocalStorageLib.getTokenFromStorage();
 }
 
-function send(request: ApiRequest, headers: HeaderMap, signal?: AbortSignal) {
+function send(
+  request: ApiRequest,
+  headers: HeaderMap,
+  signal: AbortSignal | undefined,
+  moved: Moved,
+) {
   const method = request.method ?? 'GET';
-  const init: RequestInit = { method, headers, signal };
   // GET never carries a body, even when the record holds one.
-  if (method !== 'GET' && request.body !== undefined) init.body = JSON.stringify(request.body);
-  return fetch(request.url as string, init);
+  const body =
+    method !== 'GET' && request.body !== undefined ? JSON.stringify(request.body) : undefined;
+  return sendRequest({ url: request.url as string, method, headers, body }, signal, moved);
 }
+
+const failureText = async (error: unknown) => callFailureText(await failureOf(error));
 
 function callApi(
   request: ApiRequest,
@@ -89,8 +102,9 @@ function callApi(
     const bound = {
       ms: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
       expired: () => callFailureText({ kind: 'timeout' }),
+      lost: failureText,
     };
-    const start = (signal: AbortSignal | undefined) =>
+    const start = (signal: AbortSignal | undefined, moved: Moved) =>
       tokenRead
         .catch(() => null)
         .then((token) => {
@@ -99,14 +113,14 @@ function callApi(
             authorisedBy.set(request, source);
           }
           headers.isPloviaApp = 'true';
-          return send(request, headers, signal);
+          return send(request, headers, signal, moved);
         })
-        .catch((error: unknown) => {
-          throw callFailureText(classifyFetchError(error));
+        .catch(async (error: unknown) => {
+          throw await failureText(error);
         });
     return fetchWithin(start, bound);
   } catch (error) {
-    return Promise.reject(callFailureText(classifyFetchError(error)));
+    return failureText(error).then((text) => Promise.reject(text));
   }
 }
 

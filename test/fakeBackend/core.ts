@@ -83,6 +83,7 @@ function toOutcome(reply: ScriptedReply): FakeOutcome {
   if (reply.hang) return { kind: 'hang' };
   const delayMs = reply.delayMs ?? 0;
   if (reply.fail) return { kind: 'fail', reason: reply.fail, delayMs };
+  if (reply.cut) return { kind: 'fail', reason: 'network', delayMs };
   const headers: HeaderMap = { ...reply.headers };
   let bodyText = '';
   if (reply.json !== undefined) {
@@ -100,6 +101,7 @@ function toOutcome(reply: ScriptedReply): FakeOutcome {
     delayMs,
   };
   if (reply.stallBody) outcome.stallBody = true;
+  if (reply.bodyPieces) outcome.bodyPieces = reply.bodyPieces;
   return outcome;
 }
 

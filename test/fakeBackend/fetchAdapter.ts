@@ -38,11 +38,25 @@ function wait(ms: number, signal: AbortSignal | null | undefined): Promise<void>
   });
 }
 
+/** A header reader with the parts of fetch's Headers that the app reads. */
+export function fakeHeaders(headers: HeaderMap) {
+  const lower = new Map(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+  return {
+    get: (name: string) => lower.get(name.toLowerCase()) ?? null,
+    has: (name: string) => lower.has(name.toLowerCase()),
+    forEach: (each: (value: string, name: string) => void) => lower.forEach(each),
+  };
+}
+
+const STATUS_TEXTS: Record<number, string> = { 200: 'OK', 201: 'Created', 204: 'No Content' };
+
 class FakeResponse {
   readonly ok: boolean;
-  readonly statusText = '';
-  readonly headers: { get(name: string): string | null };
+  readonly statusText: string;
+  readonly headers: ReturnType<typeof fakeHeaders>;
   readonly url: string;
+  /** Only for a body that comes in pieces: a reader as the web's fetch has one. */
+  readonly body?: { getReader(): FakeReader };
   private used = false;
 
   constructor(
@@ -52,11 +66,13 @@ class FakeResponse {
     url: string,
     /** Set for a body that never ends: reads wait until the request is aborted. */
     private readonly stalledUntil?: Promise<never>,
+    pieces?: { pieces: number; everyMs: number; signal?: AbortSignal | null },
   ) {
     this.ok = status >= 200 && status <= 299;
+    this.statusText = STATUS_TEXTS[status] ?? '';
     this.url = url;
-    const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
-    this.headers = { get: (name) => lower[name.toLowerCase()] ?? null };
+    this.headers = fakeHeaders(headers);
+    if (pieces) this.body = { getReader: () => pieceReader(bodyText, pieces) };
   }
 
   get bodyUsed() {
@@ -78,6 +94,31 @@ class FakeResponse {
     const bytes = new TextEncoder().encode(await this.text());
     return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
   }
+}
+
+type FakeReader = {
+  read(): Promise<{ done: boolean; value?: Uint8Array }>;
+  cancel(): Promise<void>;
+};
+
+/** The body in `pieces` equal parts, one every `everyMs`, the first after one wait. */
+function pieceReader(
+  text: string,
+  { pieces, everyMs, signal }: { pieces: number; everyMs: number; signal?: AbortSignal | null },
+): FakeReader {
+  const bytes = new TextEncoder().encode(text);
+  const size = Math.ceil(bytes.length / pieces);
+  let at = 0;
+  return {
+    async read() {
+      if (at >= bytes.length) return { done: true };
+      await wait(everyMs, signal);
+      const value = bytes.slice(at, at + size);
+      at += size;
+      return { done: false, value };
+    },
+    cancel: async () => undefined,
+  };
 }
 
 export function createFakeFetch(backend: FakeBackend): typeof fetch {
@@ -107,7 +148,15 @@ export function createFakeFetch(backend: FakeBackend): typeof fetch {
       : undefined;
     // Nobody may read a stalled body; its rejection is the reader's to see.
     stalled?.catch(() => undefined);
-    return new FakeResponse(outcome.status, outcome.headers, outcome.bodyText, url, stalled);
+    const pieces = outcome.bodyPieces && { ...outcome.bodyPieces, signal };
+    return new FakeResponse(
+      outcome.status,
+      outcome.headers,
+      outcome.bodyText,
+      url,
+      stalled,
+      pieces,
+    );
   };
   return fakeFetch as unknown as typeof fetch;
 }

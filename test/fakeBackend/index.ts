@@ -4,6 +4,7 @@ export { createFakeBackend } from './core';
 export type { FakeHandler } from './defaults';
 export { defaultHandlers, memberOf, ok, refused } from './defaults';
 export { createFakeFetch, installFakeFetch } from './fetchAdapter';
+export type { FakeUplink } from './xhrAdapter';
 export type { FakePathKey } from './paths';
 export { compileTemplate, fakePaths } from './paths';
 export { setupFakeBackend } from './setupFakeBackend';

@@ -43,6 +43,10 @@ export interface ScriptedReply {
   stallBody?: boolean;
   /** Fail without a response: "network" like a dropped connection, "other" like a TLS error. */
   fail?: 'network' | 'other';
+  /** The body comes in `pieces` parts, `everyMs` apart (through fetch's body reader). */
+  bodyPieces?: { pieces: number; everyMs: number };
+  /** The backend took the request (its handler ran), then the connection broke unanswered. */
+  cut?: boolean;
 }
 
 export type FakeOutcome =
@@ -53,6 +57,7 @@ export type FakeOutcome =
       bodyText: string;
       delayMs: number;
       stallBody?: boolean;
+      bodyPieces?: { pieces: number; everyMs: number };
     }
   | { kind: 'fail'; reason: 'network' | 'other'; delayMs: number }
   | { kind: 'hang' };
