@@ -152,11 +152,23 @@ test('a cut apply is taken by the backend, then the connection breaks unanswered
     coverLetter: 'Dear team',
     existingResumeId: 5011,
   };
-  const apply = () => post(`/job/${jobs[0].jobId}/apply`, application, demoMemberToken);
+  const apply = () =>
+    fetch(api(`/job/${jobs[0].jobId}/apply`), {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${demoMemberToken}`,
+        'idempotency-key': 'tap-1',
+      },
+      body: JSON.stringify(application),
+    });
+  const received = async () =>
+    ((await control('state', undefined, 'GET')) as { applied: unknown[] }).applied.length;
   await expect(apply()).rejects.toThrow();
-  const state = (await control('state', undefined, 'GET')) as { applied: unknown[] };
-  expect(state.applied).toHaveLength(1);
+  expect(await received()).toBe(1);
+  // The same request sent again, as a transport re-sends it, is answered but not taken twice.
   expect((await apply()).status).toBe(200);
+  expect(await received()).toBe(1);
 });
 
 test('a hanging route holds the request open; closing the server ends it', async () => {

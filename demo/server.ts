@@ -92,7 +92,7 @@ const CORS: HeaderMap = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
   'access-control-allow-headers':
-    'Accept, Authorization, Content-Type, isPloviaApp, Dropbox-API-Arg',
+    'Accept, Authorization, Content-Type, isPloviaApp, Dropbox-API-Arg, Idempotency-Key',
 };
 
 const readBody = (req: IncomingMessage): Promise<string> =>

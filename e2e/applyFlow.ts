@@ -1,6 +1,6 @@
 // The apply form as a member reaches it: the steps the journeys about applying share.
 import { expectNoAxeViolations } from './axe';
-import { type Session, sel, startSignedIn } from './harness';
+import { sel, type Session, startSignedIn } from './harness';
 
 export const applied = 'Your application for this job has processed successfully. Good luck!';
 

@@ -57,8 +57,6 @@ test('a 4.9 MB resume over a 1.5 Mbit/s uplink makes one application', async () 
   await throttleUplink(1_500_000);
 
   await s.page.locator(sel('jobApplication.apply')).click();
-  const t0 = Date.now(); // MEASURE
-  s.page.locator(sel('toast.text')).first().waitFor({ state: 'visible', timeout: 100_000 }).then(async () => console.log('MEASURE throttled', Date.now() - t0, await s.page.locator(sel('toast.text')).first().innerText(), JSON.stringify((await flow.demoState()).applied.length))).catch(() => undefined); // MEASURE
   // About 6.5 MB of JSON at 1.5 Mbit/s: some 35 s of upload, more than one bound.
   await flow.toast(applied, 100_000);
   const { applied: received } = await flow.demoState();
@@ -75,8 +73,6 @@ test('an apply reply lost after the backend took it leaves one application and n
   await flow.pickSavedResume('Alex-Taylor-resume.pdf');
 
   await s.page.locator(sel('jobApplication.apply')).click();
-  const t0 = Date.now(); // MEASURE
-  s.page.locator(sel('toast.text')).first().waitFor({ state: 'visible', timeout: 100_000 }).then(async () => console.log('MEASURE cut', Date.now() - t0, await s.page.locator(sel('toast.text')).first().innerText(), (await flow.demoState()).applied.length)).catch(() => undefined); // MEASURE
   await s.page.locator(sel('toast.text')).first().waitFor({ state: 'visible', timeout: BOUND_MS });
   await overlayGone(BOUND_MS);
   expect((await flow.demoState()).applied).toHaveLength(1);
@@ -92,8 +88,6 @@ test('a sign-in whose reply body stops ends within the bound, and not as offline
   await s.page.locator(sel('signin.email')).fill(demoMember.email);
   await s.page.locator(sel('signin.password')).fill(demoMember.password);
   await s.page.locator(sel('signin.submit')).click();
-  const t0 = Date.now(); // MEASURE
-  s.page.locator(sel('toast.text')).first().waitFor({ state: 'visible', timeout: 100_000 }).then(async () => console.log('MEASURE stalled', Date.now() - t0, await s.page.locator(sel('toast.text')).first().innerText())).catch(() => undefined); // MEASURE
 
   await s.page
     .locator(sel('toast.text'))

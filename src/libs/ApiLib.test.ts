@@ -1,6 +1,5 @@
 import { AppConfig, AppLang } from '@/config';
-import { type ScriptedReply, setupFakeBackend } from '@test/fakeBackend';
-import type { FakeUplink } from '@test/fakeBackend';
+import { type FakeUplink, type ScriptedReply, setupFakeBackend } from '@test/fakeBackend';
 import { fakeReachability } from '@test/fakes/reachability';
 
 import { ApiLib, type ApiRequest } from './ApiLib';

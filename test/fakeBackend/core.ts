@@ -5,6 +5,7 @@ import { defaultRouteTable, type FakeHandler } from './defaults';
 import { type CompiledTemplate, compileTemplate, safeDecode } from './paths';
 import { type FakeState, seedState } from './state';
 import type {
+  FailReason,
   FakeOutcome,
   FakeRequestInput,
   HeaderMap,
@@ -45,7 +46,7 @@ export interface FakeBackend {
   /** Queue replies for the next requests of this route, one each; they win over `reply`. */
   replyOnce(method: string, template: string, ...replies: ReplySource[]): FakeBackend;
   /** Make every request fail without a response until `online()`. */
-  offline(reason?: 'network' | 'other'): FakeBackend;
+  offline(reason?: FailReason): FakeBackend;
   online(): FakeBackend;
   /** The requests that matched this route. */
   requestsTo(method: string, template: string): RecordedRequest[];
@@ -109,7 +110,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   const state = options.state ?? seedState();
   const requests: RecordedRequest[] = [];
   const routes: Route[] = [];
-  let offlineReason: 'network' | 'other' | null = null;
+  let offlineReason: FailReason | null = null;
 
   const routeFor = (method: string, template: string): Route => {
     const upper = method.toUpperCase();

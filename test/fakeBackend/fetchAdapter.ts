@@ -1,5 +1,7 @@
 // A fetch-compatible front of the fake backend, for Jest: failures look like the platform's
 // (a TypeError "Network request failed"), delays honour AbortSignal, bodies read once.
+import { fakeReachability } from '@test/fakes/reachability';
+
 import type { FakeBackend } from './core';
 import type { HeaderMap } from './types';
 
@@ -121,7 +123,19 @@ function pieceReader(
   };
 }
 
-export function createFakeFetch(backend: FakeBackend): typeof fetch {
+/** What the fake tells the rest of the test's world. */
+export interface DeviceHooks {
+  /** A request failed because the device has no network. */
+  deviceOffline?: () => void;
+}
+
+// A request that fails for want of network leaves the device saying it has none.
+export const jestDevice: DeviceHooks = { deviceOffline: () => fakeReachability.loseNetwork() };
+
+export function createFakeFetch(
+  backend: FakeBackend,
+  hooks: DeviceHooks = jestDevice,
+): typeof fetch {
   const fakeFetch = async (input: FetchInput, init?: FetchInit) => {
     const url = urlOf(input);
     const signal = init?.signal;
@@ -139,7 +153,8 @@ export function createFakeFetch(backend: FakeBackend): typeof fetch {
     }
     if (outcome.delayMs > 0) await wait(outcome.delayMs, signal);
     if (outcome.kind === 'fail') {
-      throw outcome.reason === 'network'
+      if (outcome.reason === 'offline') hooks.deviceOffline?.();
+      throw outcome.reason !== 'other'
         ? new TypeError('Network request failed')
         : new Error('The certificate for this server is invalid.');
     }
@@ -162,9 +177,12 @@ export function createFakeFetch(backend: FakeBackend): typeof fetch {
 }
 
 /** Put the fake in place of global fetch; call the returned function to put the old one back. */
-export function installFakeFetch(backend: FakeBackend): () => void {
+export function installFakeFetch(
+  backend: FakeBackend,
+  hooks: DeviceHooks = jestDevice,
+): () => void {
   const previous = globalThis.fetch;
-  globalThis.fetch = createFakeFetch(backend);
+  globalThis.fetch = createFakeFetch(backend, hooks);
   return () => {
     globalThis.fetch = previous;
   };

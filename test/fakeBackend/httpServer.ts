@@ -25,7 +25,7 @@ const CORS: HeaderMap = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
   'access-control-allow-headers':
-    'Accept, Content-Type, Authorization, isPloviaApp, Dropbox-API-Arg',
+    'Accept, Content-Type, Authorization, isPloviaApp, Dropbox-API-Arg, Idempotency-Key',
 };
 
 function readBody(req: IncomingMessage): Promise<string> {

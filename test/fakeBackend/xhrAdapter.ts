@@ -1,6 +1,7 @@
 // An XMLHttpRequest-compatible front of the fake backend, for Jest: the request body goes up at
 // the pace of a scripted uplink, with upload events as a phone's XMLHttpRequest sends them.
 import type { FakeBackend } from './core';
+import { type DeviceHooks, jestDevice } from './fetchAdapter';
 import type { HeaderMap } from './types';
 
 /** The uplink: bytes a second (all at once when absent), and where it stops for good. */
@@ -11,7 +12,11 @@ export interface FakeUplink {
 
 type Handler = (() => void) | null;
 
-export function createFakeXhr(backend: FakeBackend, uplink: () => FakeUplink) {
+export function createFakeXhr(
+  backend: FakeBackend,
+  uplink: () => FakeUplink,
+  hooks: DeviceHooks = jestDevice,
+) {
   return class FakeXMLHttpRequest {
     readyState = 0;
     status = 0;
@@ -100,6 +105,7 @@ export function createFakeXhr(backend: FakeBackend, uplink: () => FakeUplink) {
       if (this.done || outcome.kind === 'hang') return;
       const respond = () => {
         if (outcome.kind === 'fail') {
+          if (outcome.reason === 'offline') hooks.deviceOffline?.();
           this.finish();
           this.readyState = 4;
           this.onerror?.();
@@ -125,10 +131,14 @@ export function createFakeXhr(backend: FakeBackend, uplink: () => FakeUplink) {
 }
 
 /** Put the fake in place of XMLHttpRequest; call the returned function to put the old one back. */
-export function installFakeXhr(backend: FakeBackend, uplink: () => FakeUplink): () => void {
+export function installFakeXhr(
+  backend: FakeBackend,
+  uplink: () => FakeUplink,
+  hooks: DeviceHooks = jestDevice,
+): () => void {
   const global = globalThis as { XMLHttpRequest?: unknown };
   const previous = global.XMLHttpRequest;
-  global.XMLHttpRequest = createFakeXhr(backend, uplink);
+  global.XMLHttpRequest = createFakeXhr(backend, uplink, hooks);
   return () => {
     global.XMLHttpRequest = previous;
   };

@@ -25,6 +25,10 @@ export const fakeReachability = {
     last = value;
     for (const listener of [...listeners]) listener(value);
   },
+  /** The device says it has no network from now on, without an event (the next one ends it). */
+  loseNetwork() {
+    last = false;
+  },
   subscriberCount: () => listeners.length,
   reset() {
     listeners = [];

@@ -144,7 +144,7 @@ describe('getCommunityConfiguration', () => {
     ],
     ['a list result', { json: { success: true, result: [] } }, E.invalidConfigObject],
     ['an HTML page', html, E.somethingWentWrong],
-    ['no network', { fail: 'network' }, E.internetIsDisconnected],
+    ['no network', { fail: 'offline' }, E.internetIsDisconnected],
     ['another failure', { fail: 'other' }, E.failedConnectToAPI],
   ])('%s rejects with its text and leaves the entry empty', async (_name, reply, reason) => {
     GlobalLib.CommunityConfig.set({ aboutUrl: 'old' });
@@ -274,7 +274,7 @@ describe('jobSearch', () => {
     ['success without result', { json: { success: true } }, undefined],
     ['a value that is text', { json: { success: true, result: { value: 'x' } } }, undefined],
     ['an HTML page', html, undefined],
-    ['no network', { fail: 'network' }, E.internetIsDisconnected],
+    ['no network', { fail: 'offline' }, E.internetIsDisconnected],
   ])('%s rejects', async (_name, reply, reason) => {
     fake.current.reply('POST', API.search, reply);
     await expect(PloviaApiLib.jobSearch({}, 1)).rejects.toBe(reason);

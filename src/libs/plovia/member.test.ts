@@ -223,7 +223,7 @@ describe('job alerts', () => {
     ['success false', { json: { success: false, result: [1] } }, E.somethingWentWrong],
     ['no list', { json: { success: true } }, E.somethingWentWrong],
     ['an HTML page', html, E.somethingWentWrong],
-    ['no network', { fail: 'network' }, E.internetIsDisconnected],
+    ['no network', { fail: 'offline' }, E.internetIsDisconnected],
   ])('getAllJobAlertsOrFail on %s rejects with its text', async (_name, reply, reason) => {
     fake.current.replyOnce('GET', API.getJobAlert, reply);
     await expect(PloviaApiLib.getAllJobAlertsOrFail()).rejects.toBe(reason);
@@ -406,7 +406,7 @@ describe('getListApplication', () => {
   });
 
   test.each<[string, ScriptedReply, string, boolean]>([
-    ['no network', { fail: 'network' }, E.internetIsDisconnected, false],
+    ['no network', { fail: 'offline' }, E.internetIsDisconnected, false],
     ['an HTML page', html, E.somethingWentWrong, false],
     [
       'a record result',

@@ -182,9 +182,10 @@ test.each([
     { status: 500, json: { success: false } },
     'Something went wrong. Please try again.',
   ],
+  ['a dropped connection', { fail: 'network' as const }, 'We could not connect to the server.'],
   [
-    'a dropped connection',
-    { fail: 'network' as const },
+    'no network',
+    { fail: 'offline' as const },
     'Sorry, no internet connection detected.\nPlease connect your device to the internet and try again.',
   ],
 ])(
