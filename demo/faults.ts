@@ -22,7 +22,9 @@ export type FaultKind =
   /** The normal status and headers, then a body that never ends. */
   | 'stallBody'
   /** The connection is dropped without an answer. */
-  | 'drop';
+  | 'drop'
+  /** The backend takes the request as normal, then the connection is dropped unanswered. */
+  | 'cut';
 
 export interface FaultSpec {
   /** A path key ("getConfiguration") or a template ("/api/community/COMMUNITY_ID/..."). */
@@ -97,6 +99,11 @@ function replyFor(spec: FaultSpec, normal: FakeHandler | undefined): ReplySource
       });
     case 'drop':
       return { fail: 'network' };
+    case 'cut':
+      return async (req, state): Promise<ScriptedReply> => ({
+        ...(normal ? await normal(req, state) : { status: 200, json: { success: true } }),
+        cut: true,
+      });
     case 'slow': {
       const delayMs = spec.delayMs ?? 3000;
       return async (req, state): Promise<ScriptedReply> => {
@@ -130,6 +137,7 @@ export function resolveFault(spec: FaultSpec): ResolvedFault {
       'hang',
       'stallBody',
       'drop',
+      'cut',
     ].includes(spec.kind)
   ) {
     throw new Error(`unknown fault ${String(spec.kind)}`);

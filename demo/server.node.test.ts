@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AVATAR_ROOT_PATH, QUESTION_FORM_PATH, RECAPTCHA_SCRIPT_PATH } from './accountPages';
-import { demoMember, demoTwoFactorCode, demoTwoFactorMember } from './seed';
+import { demoMember, demoMemberToken, demoTwoFactorCode, demoTwoFactorMember } from './seed';
 import { type DemoServer, startDemoServer } from './server';
 
 const BUILD_ORIGIN = 'http://127.0.0.1:8765';
@@ -124,6 +124,51 @@ test('a fault for a number of times, then the normal answer; drops and slow answ
   const started = Date.now();
   expect((await fetch(api('/notices/30'))).status).toBe(200);
   expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+});
+
+test('a stalled body sends the head and part of the body, then holds the rest', async () => {
+  await control('fault', { route: 'getConfiguration', kind: 'stallBody' });
+  const abort = new AbortController();
+  const response = await fetch(api('/configuration'), { signal: abort.signal });
+  expect(response.status).toBe(200);
+  const reader = response.body!.getReader();
+  expect((await reader.read()).value!.length).toBeGreaterThan(0);
+  const next = await Promise.race([
+    reader.read().then(() => 'more'),
+    new Promise((r) => setTimeout(() => r('held'), 300)),
+  ]);
+  expect(next).toBe('held');
+  abort.abort();
+});
+
+test('a cut apply is taken by the backend, then the connection breaks unanswered', async () => {
+  await control('fault', { route: 'applyJob', kind: 'cut', times: 1 });
+  const { jobs } = (await control('state', undefined, 'GET')) as { jobs: { jobId: number }[] };
+  const application = {
+    firstName: 'Alex',
+    lastName: 'Taylor',
+    email: demoMember.email,
+    mobileNumber: '0412345678',
+    coverLetter: 'Dear team',
+    existingResumeId: 5011,
+  };
+  const apply = () =>
+    fetch(api(`/job/${jobs[0].jobId}/apply`), {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${demoMemberToken}`,
+        'idempotency-key': 'tap-1',
+      },
+      body: JSON.stringify(application),
+    });
+  const received = async () =>
+    ((await control('state', undefined, 'GET')) as { applied: unknown[] }).applied.length;
+  await expect(apply()).rejects.toThrow();
+  expect(await received()).toBe(1);
+  // The same request sent again, as a transport re-sends it, is answered but not taken twice.
+  expect((await apply()).status).toBe(200);
+  expect(await received()).toBe(1);
 });
 
 test('a hanging route holds the request open; closing the server ends it', async () => {

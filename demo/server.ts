@@ -8,7 +8,7 @@ import { createFakeAdService, type FakeAdService } from '@test/fakeAdService/Fak
 import { fakeAdNodeHandler } from '@test/fakeAdService/server';
 import type { SlotBehaviour } from '@test/fakeAdService/types';
 import { createFakeBackend, type FakeBackend } from '@test/fakeBackend/core';
-import { serveFakeRequest } from '@test/fakeBackend/httpServer';
+import { holdBody, serveFakeRequest } from '@test/fakeBackend/httpServer';
 import type { HeaderMap } from '@test/fakeBackend/types';
 import { createFakeDrive, type FakeDrive } from '@test/fakeCloud/drive';
 import { createFakeDropbox, type FakeDropbox } from '@test/fakeCloud/dropbox';
@@ -92,7 +92,7 @@ const CORS: HeaderMap = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
   'access-control-allow-headers':
-    'Accept, Authorization, Content-Type, isPloviaApp, Dropbox-API-Arg',
+    'Accept, Authorization, Content-Type, isPloviaApp, Dropbox-API-Arg, Idempotency-Key',
 };
 
 const readBody = (req: IncomingMessage): Promise<string> =>
@@ -180,7 +180,9 @@ async function answerBackend(world: DemoWorld, req: IncomingMessage, res: Server
     return;
   }
   entry.status = outcome.status;
-  sendBody(req, res, outcome.status, { ...CORS, ...outcome.headers }, outcome.bodyText);
+  const headers = { ...CORS, ...outcome.headers };
+  if (outcome.stallBody) holdBody(res, outcome.status, headers, outcome.bodyText);
+  else sendBody(req, res, outcome.status, headers, outcome.bodyText);
 }
 
 /** The fake cloud service for a path, and the address the request stands for there. */

@@ -1,5 +1,6 @@
 import { AppConfig, AppLang } from '@/config';
-import { setupFakeBackend } from '@test/fakeBackend';
+import { type FakeUplink, type ScriptedReply, setupFakeBackend } from '@test/fakeBackend';
+import { fakeReachability } from '@test/fakes/reachability';
 
 import { ApiLib, type ApiRequest } from './ApiLib';
 import { LocalStorageLib } from './LocalStorageLib';
@@ -170,12 +171,37 @@ describe('callApi outcomes', () => {
     expect(fake.current.requests).toHaveLength(0);
   });
 
+  test('status text, address and headers come with the response', async () => {
+    fake.current.reply('GET', AppConfig.API.getJob, {
+      json: { success: true },
+      headers: { 'X-Served-By': 'edge-1' },
+    });
+    const response = await ApiLib.callApi({ url: jobUrl });
+    expect([response.statusText, response.url]).toEqual(['OK', jobUrl]);
+    expect(response.headers.get('x-served-by')).toBe('edge-1');
+    expect(response.headers.get('content-type')).toContain('application/json');
+  });
+
+  // "No network" only when the device says so; the same failure while online is no answer.
   test.each([
-    ['network', AppLang.msg.error.internetIsDisconnected],
-    ['other', 'We could not connect to the server.'],
-  ] as const)('a %s failure rejects with its text', async (reason, text) => {
-    fake.current.offline(reason);
-    await expect(ApiLib.callApi({ url: jobUrl })).rejects.toBe(text);
+    ['network', false, 'We could not connect to the server.'],
+    ['network', true, AppLang.msg.error.internetIsDisconnected],
+    ['other', false, 'We could not connect to the server.'],
+  ] as const)(
+    'a %s failure, device without network %p, rejects with its text',
+    async (reason, none, text) => {
+      if (none) fakeReachability.emit(false);
+      fake.current.offline(reason);
+      await expect(ApiLib.callApi({ url: jobUrl })).rejects.toBe(text);
+    },
+  );
+
+  test('a connection cut after the backend took the request is no answer, not "offline"', async () => {
+    fake.current.reply('POST', AppConfig.API.applyJob, { json: { success: true }, cut: true });
+    await expect(ApiLib.callApi({ url: `${jobUrl}/apply`, method: 'POST', body: {} })).rejects.toBe(
+      'We could not connect to the server.',
+    );
+    expect(fake.current.requests).toHaveLength(1);
   });
 
   test('a request that never answers ends in the connection-failure text', async () => {
@@ -218,5 +244,120 @@ describe('callApi outcomes', () => {
     ).resolves.toMatchObject({
       status: 200,
     });
+  });
+});
+
+describe('the bound follows progress', () => {
+  const noReply = 'We could not connect to the server.';
+  // Past the bound of 30 s in all, yet never 30 s without progress, or stopped for good.
+  const big = { file: 'x'.repeat(200_000) };
+  type Row = [string, ScriptedReply, FakeUplink, object | undefined, number, number, unknown];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<Row>([
+    [
+      'headers 29 s late',
+      { json: { a: 1 }, delayMs: 29_000 },
+      {},
+      undefined,
+      28_999,
+      29_001,
+      'read',
+    ],
+    [
+      'headers 31 s late',
+      { json: { a: 1 }, delayMs: 31_000 },
+      {},
+      undefined,
+      29_999,
+      30_000,
+      noReply,
+    ],
+    [
+      'a body of five pieces 20 s apart',
+      { json: 'abcdefgh', bodyPieces: { pieces: 5, everyMs: 20_000 } },
+      {},
+      undefined,
+      99_999,
+      100_000,
+      'read',
+    ],
+    [
+      'a body that stops after headers 20 s late',
+      { json: { a: 1 }, delayMs: 20_000, stallBody: true },
+      {},
+      undefined,
+      49_999,
+      50_000,
+      noReply,
+    ],
+    // The body is 200,011 characters: 101 seconds at 2 KB/s.
+    [
+      'an upload of 101 s at 2 KB/s',
+      { json: { a: 1 } },
+      { bytesPerSecond: 2_000 },
+      big,
+      100_999,
+      101_000,
+      'read',
+    ],
+    [
+      'an upload that stops after 50 s',
+      { json: { a: 1 } },
+      { bytesPerSecond: 2_000, stallsAfterBytes: 100_000 },
+      big,
+      78_999,
+      79_000,
+      noReply,
+    ],
+    [
+      'an upload, then an answer that never comes',
+      { hang: true },
+      { bytesPerSecond: 2_000 },
+      big,
+      130_999,
+      131_000,
+      noReply,
+    ],
+  ])('%s', async (_name, reply, uplink, body, pendingAt, settledBy, outcome) => {
+    fake.current.reply('POST', AppConfig.API.applyJob, reply);
+    fake.uplink = uplink;
+    const settled = ApiLib.callApi({ url: `${jobUrl}/apply`, method: 'POST', body })
+      .then((response) => response.json())
+      .then(
+        () => 'read',
+        (reason: unknown) => reason,
+      );
+    await jest.advanceTimersByTimeAsync(pendingAt);
+    expect(await Promise.race([settled, Promise.resolve('pending')])).toBe('pending');
+    await jest.advanceTimersByTimeAsync(settledBy - pendingAt);
+    expect(await Promise.race([settled, Promise.resolve('pending')])).toBe(outcome);
+  });
+
+  test('a large body goes up with its headers, and the reply reads as from fetch', async () => {
+    await LocalStorageLib.saveCredentialsToStorage('m1');
+    fake.current.reply('POST', AppConfig.API.applyJob, {
+      json: { success: true },
+      headers: { 'X-Served-By': 'edge-1' },
+    });
+    fake.uplink = { bytesPerSecond: 50_000 };
+    const answer = ApiLib.callApi({ url: `${jobUrl}/apply`, method: 'POST', body: big });
+    await jest.advanceTimersByTimeAsync(5_000);
+    const response = await answer;
+    expect(fake.current.lastRequest()).toMatchObject({
+      method: 'POST',
+      headers: { ...json, authorization: 'Bearer m1', isploviaapp: 'true' },
+      body: big,
+    });
+    expect([response.status, response.ok, response.statusText, response.url]).toEqual([
+      200,
+      true,
+      'OK',
+      `${jobUrl}/apply`,
+    ]);
+    expect(response.headers.get('X-Served-By')).toBe('edge-1');
+    expect(await response.json()).toEqual({ success: true });
   });
 });

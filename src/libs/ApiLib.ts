@@ -4,12 +4,17 @@ import { LocalStorageLib } from './LocalStorageLib';
 import {
   type CallFailure,
   callFailureText,
-  classifyFetchError,
   isCallFailure,
   missingUrlRejection,
 } from './util/apiErrors';
-import { type BoundedResponse, fetchWithin, REQUEST_TIMEOUT_MS } from './util/boundedFetch';
+import {
+  type BoundedResponse,
+  fetchWithin,
+  type Moved,
+  REQUEST_TIMEOUT_MS,
+} from './util/boundedFetch';
 import { tokenMayGoTo, type TokenSource } from './util/tokenScope';
+import { failureOf, sendRequest } from './util/transport';
 
 export type HeaderMap = Record<string, string>;
 
@@ -25,13 +30,13 @@ export interface ApiRequest {
 }
 
 /**
- * The parts of the HTTP response that callers read. Its body reads share the request's time
- * bound: past it they reject with the connection-failure text.
+ * The HTTP response: status, ok, statusText, url, headers and the body readers. The body reads
+ * stay under the request's bound: a body that stops coming rejects with the no-reply text.
  */
 export type ApiResponse = BoundedResponse;
 
 export interface CallOptions {
-  /** Give up after this long, body included, with the connection-failure text. */
+  /** Give up after this long without progress, with the connection-failure text. */
   timeoutMs?: number;
 }
 
@@ -51,23 +56,29 @@ function readToken(source: TokenSource): Promise<string | null> {
   return LocalStorageLib.getTokenFromStorage();
 }
 
-function send(request: ApiRequest, headers: HeaderMap, signal?: AbortSignal) {
+function send(
+  request: ApiRequest,
+  headers: HeaderMap,
+  signal: AbortSignal | undefined,
+  moved: Moved,
+) {
   const method = request.method ?? 'GET';
-  const init: RequestInit = { method, headers, signal };
   // GET never carries a body, even when the record holds one.
-  if (method !== 'GET' && request.body !== undefined) init.body = JSON.stringify(request.body);
-  return fetch(request.url as string, init);
+  const body =
+    method !== 'GET' && request.body !== undefined ? JSON.stringify(request.body) : undefined;
+  return sendRequest({ url: request.url as string, method, headers, body }, signal, moved);
 }
 
 /** How a request ended: a response (any status), or why none came. Never a rejection. */
 export type CallOutcome = { ok: true; response: ApiResponse } | { ok: false; failure: CallFailure };
 
-const typed = (reason: unknown): CallFailure =>
-  isCallFailure(reason) ? reason : classifyFetchError(reason);
+const typed = async (reason: unknown): Promise<CallFailure> =>
+  isCallFailure(reason) ? reason : failureOf(reason);
 
 /**
  * The strict face of callApi: resolves with the response or the failure's kind. The response's
- * body reads reject with a `CallFailure` past the bound; other read errors pass through.
+ * body reads reject with a `CallFailure` past the bound or when the body breaks off; other read
+ * errors (a body that is not JSON) pass through.
  */
 function callApiOutcome(
   request: ApiRequest & { url: string },
@@ -102,8 +113,9 @@ function callApiOutcome(
     const bound = {
       ms: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
       expired: (): CallFailure => ({ kind: 'timeout' }),
+      lost: failureOf,
     };
-    const start = (signal: AbortSignal | undefined) =>
+    const start = (signal: AbortSignal | undefined, moved: Moved) =>
       tokenRead
         .catch(() => null)
         .then((token) => {
@@ -112,17 +124,17 @@ function callApiOutcome(
             authorisedBy.set(request, source);
           }
           headers.isPloviaApp = 'true';
-          return send(request, headers, signal);
+          return send(request, headers, signal, moved);
         })
-        .catch((error: unknown) => {
-          throw classifyFetchError(error);
+        .catch(async (error: unknown) => {
+          throw await failureOf(error);
         });
     return fetchWithin(start, bound).then(
       (response): CallOutcome => ({ ok: true, response }),
-      (reason: unknown): CallOutcome => ({ ok: false, failure: typed(reason) }),
+      async (reason: unknown): Promise<CallOutcome> => ({ ok: false, failure: await typed(reason) }),
     );
   } catch (error) {
-    return Promise.resolve({ ok: false, failure: classifyFetchError(error) });
+    return failureOf(error).then((failure): CallOutcome => ({ ok: false, failure }));
   }
 }
 

@@ -5,6 +5,7 @@ import { defaultRouteTable, type FakeHandler } from './defaults';
 import { type CompiledTemplate, compileTemplate, safeDecode } from './paths';
 import { type FakeState, seedState } from './state';
 import type {
+  FailReason,
   FakeOutcome,
   FakeRequestInput,
   HeaderMap,
@@ -45,7 +46,7 @@ export interface FakeBackend {
   /** Queue replies for the next requests of this route, one each; they win over `reply`. */
   replyOnce(method: string, template: string, ...replies: ReplySource[]): FakeBackend;
   /** Make every request fail without a response until `online()`. */
-  offline(reason?: 'network' | 'other'): FakeBackend;
+  offline(reason?: FailReason): FakeBackend;
   online(): FakeBackend;
   /** The requests that matched this route. */
   requestsTo(method: string, template: string): RecordedRequest[];
@@ -83,6 +84,7 @@ function toOutcome(reply: ScriptedReply): FakeOutcome {
   if (reply.hang) return { kind: 'hang' };
   const delayMs = reply.delayMs ?? 0;
   if (reply.fail) return { kind: 'fail', reason: reply.fail, delayMs };
+  if (reply.cut) return { kind: 'fail', reason: 'network', delayMs };
   const headers: HeaderMap = { ...reply.headers };
   let bodyText = '';
   if (reply.json !== undefined) {
@@ -100,6 +102,7 @@ function toOutcome(reply: ScriptedReply): FakeOutcome {
     delayMs,
   };
   if (reply.stallBody) outcome.stallBody = true;
+  if (reply.bodyPieces) outcome.bodyPieces = reply.bodyPieces;
   return outcome;
 }
 
@@ -107,7 +110,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   const state = options.state ?? seedState();
   const requests: RecordedRequest[] = [];
   const routes: Route[] = [];
-  let offlineReason: 'network' | 'other' | null = null;
+  let offlineReason: FailReason | null = null;
 
   const routeFor = (method: string, template: string): Route => {
     const upper = method.toUpperCase();

@@ -73,6 +73,12 @@ const num = (text: string | undefined, fallback: number) => {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
 };
 
+const idempotencyKeys = new WeakMap<FakeState, Set<string>>();
+const seenKeys = (state: FakeState) => {
+  if (!idempotencyKeys.has(state)) idempotencyKeys.set(state, new Set());
+  return idempotencyKeys.get(state)!;
+};
+
 export const defaultHandlers: Partial<Record<`${string} ${FakePathKey}`, FakeHandler>> = {
   'GET getConfiguration': (_req, state) => ok(state.config),
   'GET getNotice': (req, state) => ok(state.notices.slice(0, num(req.params.COUNT, 30))),
@@ -142,6 +148,10 @@ export const defaultHandlers: Partial<Record<`${string} ${FakePathKey}`, FakeHan
   }),
   'POST applyJob': withMember((req, state, member) => {
     if (!findJob(state, req.params.JOB_ID)) return notFound();
+    // A request the client marks as one already sent (a transport's re-send) is not a new one.
+    const key = req.headers['idempotency-key'];
+    if (key && seenKeys(state).has(key)) return ok();
+    if (key) seenKeys(state).add(key);
     if (!isCompleteApplication(bodyOf(req), member)) {
       return refused(400, 'The application form is not complete.');
     }

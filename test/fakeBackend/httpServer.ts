@@ -25,7 +25,7 @@ const CORS: HeaderMap = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
   'access-control-allow-headers':
-    'Accept, Content-Type, Authorization, isPloviaApp, Dropbox-API-Arg',
+    'Accept, Content-Type, Authorization, isPloviaApp, Dropbox-API-Arg, Idempotency-Key',
 };
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -66,10 +66,19 @@ export async function serveFakeRequest(
     req.socket.destroy();
     return;
   }
-  res.writeHead(outcome.status, { ...CORS, ...outcome.headers });
-  // A stalled body: the first half goes out, the rest never does.
-  if (outcome.stallBody) res.write(outcome.bodyText.slice(0, outcome.bodyText.length >> 1));
-  else res.end(outcome.bodyText);
+  const headers = { ...CORS, ...outcome.headers };
+  if (outcome.stallBody) holdBody(res, outcome.status, headers, outcome.bodyText);
+  else res.writeHead(outcome.status, headers).end(outcome.bodyText);
+}
+
+/**
+ * A body that never ends: the head and the first half of the body go out at once, unpacked and
+ * without a length, and the rest never does. The socket stays open until the client gives up.
+ */
+export function holdBody(res: ServerResponse, status: number, headers: HeaderMap, body: string) {
+  const { 'content-length': _length, 'content-encoding': _encoding, ...rest } = headers;
+  res.writeHead(status, rest);
+  res.write(body.slice(0, body.length >> 1));
 }
 
 export function startFakeBackendServer(

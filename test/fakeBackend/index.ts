@@ -10,3 +10,4 @@ export { setupFakeBackend } from './setupFakeBackend';
 export type { FakeJob, FakeMember, FakeState } from './state';
 export { fakeProviderAccounts, fakeProviderTokens, seedState } from './state';
 export type { FakeOutcome, FakeRequestInput, RecordedRequest, ScriptedReply } from './types';
+export type { FakeUplink } from './xhrAdapter';

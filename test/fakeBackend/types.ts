@@ -29,6 +29,8 @@ export interface RecordedRequest {
   params: Record<string, string>;
 }
 
+export type FailReason = 'network' | 'other' | 'offline';
+
 export interface ScriptedReply {
   status?: number;
   /** A JSON body; takes precedence over `text`. */
@@ -41,8 +43,15 @@ export interface ScriptedReply {
   hang?: boolean;
   /** Send the status and headers, then never finish the body. */
   stallBody?: boolean;
-  /** Fail without a response: "network" like a dropped connection, "other" like a TLS error. */
-  fail?: 'network' | 'other';
+  /**
+   * Fail without a response: "network" like a dropped connection, "other" like a TLS error,
+   * "offline" as "network" on a device that then says it has no network.
+   */
+  fail?: FailReason;
+  /** The body comes in `pieces` parts, `everyMs` apart (through fetch's body reader). */
+  bodyPieces?: { pieces: number; everyMs: number };
+  /** The backend took the request (its handler ran), then the connection broke unanswered. */
+  cut?: boolean;
 }
 
 export type FakeOutcome =
@@ -53,6 +62,7 @@ export type FakeOutcome =
       bodyText: string;
       delayMs: number;
       stallBody?: boolean;
+      bodyPieces?: { pieces: number; everyMs: number };
     }
-  | { kind: 'fail'; reason: 'network' | 'other'; delayMs: number }
+  | { kind: 'fail'; reason: FailReason; delayMs: number }
   | { kind: 'hang' };

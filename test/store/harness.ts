@@ -84,5 +84,5 @@ export const signedOut = { token: null, userId: undefined, authenticated: false 
 export const profileOutcome = { resolves: expect.objectContaining({ userId: member.userId }) };
 export const json = (status: number, body: unknown): ScriptedReply => ({ status, json: body });
 export const html = (status: number): ScriptedReply => ({ status, text: '<html>oops</html>' });
-export const offline: ScriptedReply = { fail: 'network' };
+export const offline: ScriptedReply = { fail: 'offline' };
 export const brokenLink: ScriptedReply = { fail: 'other' };

@@ -101,7 +101,7 @@ test('a second page that never arrives still looks up the first', async () => {
   expect(names(listing.entries)).toEqual(['cv1.pdf']);
   expect(listing.end).toEqual({
     kind: 'failed',
-    reason: AppLang.msg.error.internetIsDisconnected,
+    reason: AppLang.msg.error.failedConnectToAPI,
   });
 });
 

@@ -135,8 +135,8 @@ describe('a listing that cannot go on keeps what it has and says why', () => {
     ['more without a cursor', { json: { entries: [], has_more: true } }, somethingWentWrong],
     ['a body that is not JSON', { text: '<html>' }, somethingWentWrong],
     [
-      'no connection',
-      { fail: 'network' as const },
+      'no network',
+      { fail: 'offline' as const },
       { kind: 'failed', reason: AppLang.msg.error.internetIsDisconnected },
     ],
   ])('%s on the second page', async (_name, reply, end) => {

@@ -2,10 +2,11 @@
 // through callApi: the body is binary, and the services want none of the backend's headers.
 import { AppConfig, AppLang } from '@/config';
 import { LocalStorageLib } from '@/libs/LocalStorageLib';
-import { callFailureText, classifyFetchError } from '@/libs/util/apiErrors';
+import { callFailureText } from '@/libs/util/apiErrors';
 import { bytesToBase64 } from '@/libs/util/base64';
 import { fetchWithin, REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
 import { tokenMayGoTo } from '@/libs/util/tokenScope';
+import { failureOf } from '@/libs/util/transport';
 
 import { forgetToken } from './exchange';
 import { declaredBytes, dropBody, type RawReply, readAtMost } from './sizeBound';
@@ -63,9 +64,7 @@ export async function downloadAsBase64(
     if (bytes.length === 0) return failed();
     return { kind: 'content', base64Data: bytesToBase64(bytes) };
   } catch (reason) {
-    return failed(
-      typeof reason === 'string' ? reason : callFailureText(classifyFetchError(reason)),
-    );
+    return failed(typeof reason === 'string' ? reason : callFailureText(await failureOf(reason)));
   }
 }
 

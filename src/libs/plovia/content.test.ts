@@ -144,7 +144,7 @@ describe('getCommunityConfiguration', () => {
     ],
     ['a list result', { json: { success: true, result: [] } }, E.invalidConfigObject],
     ['an HTML page', html, E.somethingWentWrong],
-    ['no network', { fail: 'network' }, E.internetIsDisconnected],
+    ['no network', { fail: 'offline' }, E.internetIsDisconnected],
     ['another failure', { fail: 'other' }, E.failedConnectToAPI],
   ])('%s rejects with its text and leaves the entry empty', async (_name, reply, reason) => {
     GlobalLib.CommunityConfig.set({ aboutUrl: 'old' });
@@ -274,7 +274,7 @@ describe('jobSearch', () => {
     ['success without result', { json: { success: true } }, undefined],
     ['a value that is text', { json: { success: true, result: { value: 'x' } } }, undefined],
     ['an HTML page', html, undefined],
-    ['no network', { fail: 'network' }, E.internetIsDisconnected],
+    ['no network', { fail: 'offline' }, E.internetIsDisconnected],
   ])('%s rejects', async (_name, reply, reason) => {
     fake.current.reply('POST', API.search, reply);
     await expect(PloviaApiLib.jobSearch({}, 1)).rejects.toBe(reason);
@@ -298,7 +298,7 @@ describe('getJobDetail', () => {
     ['no result', { json: { success: true } }, E.somethingWentWrong],
     ['a text result', { json: { success: true, result: 'job' } }, E.somethingWentWrong],
     ['an HTML page', html, AppLang.msg.warning.offline],
-    ['no network', { fail: 'network' }, AppLang.msg.warning.offline],
+    ['no network', { fail: 'offline' }, AppLang.msg.warning.offline],
     // Online but unanswered: no "offline" text.
     ['a broken connection', { fail: 'other' }, E.noAnswer],
     // JSON that is no record is a bad answer over a working network, not an offline app.
@@ -376,7 +376,7 @@ describe('lists that fall back to empty', () => {
     ['success false', { json: { success: false, result: [{ id: 1 }] } }],
     ['an HTML page', html],
     ['a record where a list belongs', { json: { success: true, result: { id: 1 } } }],
-    ['no network', { fail: 'network' }],
+    ['no network', { fail: 'offline' }],
   ];
   const calls: [string, string, string, () => Promise<unknown>, unknown][] = [
     ['getNotices', 'GET', API.getNotice, () => PloviaApiLib.getNotices(), []],

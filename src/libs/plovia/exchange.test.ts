@@ -43,7 +43,7 @@ test.each<[string, ScriptedReply, Reply]>([
     { kind: 'server', status: 500, readable: true, code: 'x' },
   ],
   ['503 page', { status: 503, text: '<html>' }, { kind: 'server', status: 503, readable: false }],
-  ['no network', { fail: 'network' }, { kind: 'offline' }],
+  ['no network', { fail: 'offline' }, { kind: 'offline' }],
   [
     'another transport failure',
     { fail: 'other' },

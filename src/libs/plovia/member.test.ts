@@ -160,7 +160,7 @@ describe('getShortLists', () => {
     ['no result', { json: { success: true } }, E.somethingWentWrong],
     ['a record result', { json: { success: true, result: { 7: true } } }, E.somethingWentWrong],
     ['an HTML page', html, E.somethingWentWrong],
-    ['no network', { fail: 'network' }, E.somethingWentWrong],
+    ['no network', { fail: 'offline' }, E.somethingWentWrong],
   ])('%s rejects with its text', async (_name, reply, reason) => {
     fake.current.reply('GET', API.getShortlists, reply);
     await expect(PloviaApiLib.getShortLists()).rejects.toBe(reason);
@@ -180,7 +180,7 @@ describe.each([
     ['an HTML page with 502', { status: 502, text: '<html>oops</html>' }, E.somethingWentWrong],
     ['success false', { json: { success: false } }, E.somethingWentWrong],
     ['an HTML page', html, E.somethingWentWrong],
-    ['no network', { fail: 'network' }, E.somethingWentWrong],
+    ['no network', { fail: 'offline' }, E.somethingWentWrong],
   ])('%s rejects with its text', async (_why, reply, reason) => {
     fake.current.reply(method, path, reply);
     await expect(call(9)).rejects.toBe(reason);
@@ -212,7 +212,7 @@ describe('job alerts', () => {
     ['204 whose JSON says no', { status: 204, json: {} }, { rejects: E.somethingWentWrong }],
     ['404', { status: 404, json: { success: true } }, { rejects: E.somethingWentWrong }],
     ['500', { status: 500 }, { rejects: E.somethingWentWrong }],
-    ['no network', { fail: 'network' }, { rejects: E.somethingWentWrong }],
+    ['no network', { fail: 'offline' }, { rejects: E.somethingWentWrong }],
   ])('deleteJobAlert answered with %s', async (_name, reply, outcome) => {
     if (reply) fake.current.reply('DELETE', API.deleteJobAlert, reply);
     const settled = await PloviaApiLib.deleteJobAlert({ jobAlertId: 31 }).then(
@@ -232,7 +232,7 @@ describe('job alerts', () => {
     ['success false', { json: { success: false, result: [1] } }, E.somethingWentWrong],
     ['no list', { json: { success: true } }, E.somethingWentWrong],
     ['an HTML page', html, E.somethingWentWrong],
-    ['no network', { fail: 'network' }, E.internetIsDisconnected],
+    ['no network', { fail: 'offline' }, E.internetIsDisconnected],
   ])('readJobAlerts on %s fails with its text', async (_name, reply, reason) => {
     fake.current.replyOnce('GET', API.getJobAlert, reply);
     const read = await PloviaApiLib.readJobAlerts();
@@ -343,7 +343,7 @@ describe('applyJob', () => {
     ['400', { status: 400 }, E.invalidApplyJobForm],
     ['401', { status: 401 }, E.unAuthorized],
     ['201', { status: 201, json: { success: true } }, E.somethingWentWrong],
-    ['no network', { fail: 'network' }, E.network],
+    ['no network', { fail: 'offline' }, E.network],
     ['a broken connection', { fail: 'other' }, E.noAnswer],
   ])('%s rejects with its text', async (_name, reply, reason) => {
     fake.current.reply('POST', API.applyJob, reply);
@@ -392,7 +392,7 @@ describe('getListApplication', () => {
   });
 
   test.each<[string, ScriptedReply]>([
-    ['no network', { fail: 'network' }],
+    ['no network', { fail: 'offline' }],
     ['an HTML page', html],
     ['a record result', { json: { success: true, result: { id: 1 } } }],
   ])('%s on page 2 drops everything', async (_name, reply) => {
@@ -417,7 +417,7 @@ describe('getListApplication', () => {
   });
 
   test.each<[string, ScriptedReply, string, boolean]>([
-    ['no network', { fail: 'network' }, E.internetIsDisconnected, false],
+    ['no network', { fail: 'offline' }, E.internetIsDisconnected, false],
     ['an HTML page', html, E.somethingWentWrong, false],
     [
       'a record result',
@@ -471,7 +471,7 @@ describe('sign-in settings', () => {
     ['500', { status: 500 }],
     ['success false', { json: { success: false, result: 'x' } }],
     ['an HTML page', html],
-    ['no network', { fail: 'network' }],
+    ['no network', { fail: 'offline' }],
   ])('%s rejects without a reason', async (_name, reply) => {
     fake.current
       .reply('GET', API.getSignInAppleUrl, reply)

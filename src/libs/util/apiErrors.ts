@@ -2,9 +2,9 @@ import { AppLang } from '@/config';
 
 // Why a request got no HTTP response. Turned into the user's text in one place, below.
 export type CallFailure =
-  | { kind: 'offline' } // the platform says the network request failed
-  | { kind: 'timeout' }
-  | { kind: 'unreachable'; detail?: string };
+  | { kind: 'offline' } // the device has no network
+  | { kind: 'timeout' } // the exchange went the whole bound without progress
+  | { kind: 'unreachable'; detail?: string }; // online, but no answer: refused, reset, TLS
 
 /** What callApi rejects with for a request without address. */
 export interface MissingUrlRejection {
@@ -12,18 +12,13 @@ export interface MissingUrlRejection {
   errorMsg: string;
 }
 
-// Texts with which the platform's HTTP clients report a failed network request
-// (React Native; then Chromium, Firefox and Safari for the web build).
-const NETWORK_FAILURE_TEXTS = [
-  'Network request failed',
-  'Failed to fetch',
-  'NetworkError',
-  'Load failed',
-];
-
-export function classifyFetchError(error: unknown): CallFailure {
+/**
+ * A failure without response. The platforms report a lost connection and a missing network with
+ * the same error, so only the device's own word (`noNetwork`) makes it "offline".
+ */
+export function classifyFetchError(error: unknown, noNetwork = false): CallFailure {
+  if (noNetwork) return { kind: 'offline' };
   const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  if (NETWORK_FAILURE_TEXTS.some((text) => message.includes(text))) return { kind: 'offline' };
   return { kind: 'unreachable', detail: message };
 }
 

@@ -44,7 +44,7 @@ const comeBack: [string, () => void][] = [
 ];
 
 describe.each<[string, ScriptedReply]>([
-  ['no network', { fail: 'network' }],
+  ['no network', { fail: 'offline' }],
   ['a server error', { status: 503, json: {} }],
 ])('a restore that failed with %s', (_reason, reply) => {
   test.each(comeBack)('is tried again when %s, and the member is signed in', async (_n, event) => {
@@ -67,7 +67,7 @@ describe.each<[string, ScriptedReply]>([
 
 test.each<[string, ScriptedReply, number]>([
   ['a server error keeps the token: told once', { status: 500, json: {} }, 1],
-  ['no network keeps the token: told once', { fail: 'network' }, 1],
+  ['no network keeps the token: told once', { fail: 'offline' }, 1],
   ['a refused token is gone: nothing to say', { status: 401, json: {} }, 0],
 ])('a restore at start-up with %s', async (_name, reply, toasts) => {
   await launchWithStoredToken(reply);

@@ -7,6 +7,20 @@ const subscribe = createListenerList((emit) =>
   NetInfo.addEventListener((state) => emit(state.isInternetReachable)),
 );
 
-export const reachability = { subscribe } satisfies Reachability;
+// The platform's answer can wait on a probe; a failure's text must not.
+const ASK_MS = 1_000;
+
+async function noNetwork(): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unknown = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ASK_MS)));
+  try {
+    const state = await Promise.race([NetInfo.fetch(), unknown]);
+    return state !== null && (state.isConnected === false || state.isInternetReachable === false);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const reachability = { subscribe, noNetwork } satisfies Reachability;
 
 export type * from './types';

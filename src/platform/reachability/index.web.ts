@@ -15,6 +15,8 @@ const subscribe = createListenerList((emit) => {
   };
 });
 
-export const reachability = { subscribe } satisfies Reachability;
+const noNetwork = async () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+export const reachability = { subscribe, noNetwork } satisfies Reachability;
 
 export type * from './types';

@@ -139,7 +139,7 @@ describe('the registration', () => {
   test.each<[string, ScriptedReply | null, string]>([
     ['a known e-mail', null, errors.invalidAccount],
     ['a backend text', { status: 400, json: { error: { message: 'Try later' } } }, 'Try later'],
-    ['no network', { fail: 'network' }, errors.internetIsDisconnected],
+    ['no network', { fail: 'offline' }, errors.internetIsDisconnected],
   ])('refused for %s: its text, the form and token emptied', async (_n, reply, text) => {
     if (reply) backend.current.replyOnce('POST', REGISTER, reply);
     await openRegister();

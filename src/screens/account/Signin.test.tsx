@@ -91,7 +91,8 @@ describe('the e-mail sign-in', () => {
 
   test.each<[string, ScriptedReply, string]>([
     ['a wrong password', { status: 401, json: {} }, errors.invalidCredential],
-    ['a backend that hangs up', { fail: 'network' }, errors.internetIsDisconnected],
+    ['a backend that hangs up', { fail: 'network' }, errors.failedConnectToAPI],
+    ['no network', { fail: 'offline' }, errors.internetIsDisconnected],
     ['an unreadable reply', { status: 200, text: '<html>' }, errors.invalidCredential],
   ])('%s: its text, the form kept, the overlay gone', async (_name, reply, text) => {
     backend.current.replyOnce('POST', '/api/community/COMMUNITY_ID/user/signin', reply);

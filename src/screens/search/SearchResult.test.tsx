@@ -206,9 +206,10 @@ test.each([
     { status: 500, json: { success: false } },
     'Something went wrong. Please try again.',
   ],
+  ['a dropped connection', { fail: 'network' as const }, 'We could not connect to the server.'],
   [
-    'a dropped connection',
-    { fail: 'network' as const },
+    'no network',
+    { fail: 'offline' as const },
     'Sorry, no internet connection detected.\nPlease connect your device to the internet and try again.',
   ],
 ])(
@@ -238,9 +239,10 @@ test.each<[string, ScriptedReply, string]>([
     { status: 200, text: 'not json' },
     'Something went wrong. Please try again.',
   ],
+  ['a dropped connection', { fail: 'network' }, 'We could not connect to the server.'],
   [
-    'a dropped connection',
-    { fail: 'network' },
+    'no network',
+    { fail: 'offline' },
     'Sorry, no internet connection detected.\nPlease connect your device to the internet and try again.',
   ],
 ])(

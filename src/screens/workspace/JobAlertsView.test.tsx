@@ -209,7 +209,7 @@ describe('a delete answered oddly', () => {
 describe('a load that fails', () => {
   test('at first says why instead of the empty state; a retry loads', async () => {
     seedAlerts(2);
-    backend.current.replyOnce('GET', fakePaths.getJobAlert, { fail: 'network' });
+    backend.current.replyOnce('GET', fakePaths.getJobAlert, { fail: 'offline' });
     await openAlerts();
     expect(screen.getByTestId('jobAlerts.list.failure.text')).toHaveTextContent(
       /^Sorry, no internet connection detected\./,

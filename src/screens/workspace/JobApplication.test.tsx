@@ -119,7 +119,7 @@ describe('a failed send', () => {
     ['401', { status: 401 }, msg.error.unAuthorized],
     ['500', { status: 500 }, msg.error.somethingWentWrong],
     ['201', { status: 201, json: { success: true } }, msg.error.somethingWentWrong],
-    ['no connection', { fail: 'network' }, msg.error.network],
+    ['no network', { fail: 'offline' }, msg.error.network],
   ])('(%s) says why and keeps everything for another try', async (_name, reply, text) => {
     const view = await openForm();
     type('phone', '0400123456');

@@ -62,7 +62,7 @@ describe('paging', () => {
       'GET',
       fakePaths.getApplications,
       (_req, s) => ({ json: { success: true, result: s.members[0].applications.slice(0, 50) } }),
-      { fail: 'network' },
+      { fail: 'offline' },
     );
     await openApplications();
     expect(entries()).toHaveLength(50);

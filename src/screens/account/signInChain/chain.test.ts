@@ -223,7 +223,7 @@ describe('refusals end with their text and the overlay hidden', () => {
     ],
     [
       'no network',
-      () => h.replyOnce('POST', 'checkExistedAccount', { fail: 'network' }),
+      () => h.replyOnce('POST', 'checkExistedAccount', { fail: 'offline' }),
       'NORMAL',
       normal,
       AppLang.msg.error.internetIsDisconnected,

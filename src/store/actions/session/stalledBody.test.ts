@@ -1,5 +1,5 @@
-// Replies whose headers arrive and whose body never ends: every action still settles, within
-// the one bound its exchange has, and with the text a request without reply gets.
+// Replies whose headers arrive and whose body never ends: every action still settles, one bound
+// after the last progress, and with the text a request without reply gets.
 import { AppLang } from '@/config';
 import { REQUEST_TIMEOUT_MS } from '@/libs/util/boundedFetch';
 import type { FakePathKey } from '@test/fakeBackend';
@@ -81,9 +81,12 @@ test('a restore whose profile body never ends keeps the stored token for the nex
   });
 });
 
-test('the headers and the body share one bound: a late answer leaves the body the rest', async () => {
-  h.replyOnce('POST', 'signIn', { ...stall, delayMs: REQUEST_TIMEOUT_MS - 1000 });
+test('a late answer gives its body a bound of its own, counted from the headers', async () => {
+  const late = REQUEST_TIMEOUT_MS - 1000;
+  h.replyOnce('POST', 'signIn', { ...stall, delayMs: late });
   const outcome = h.store.dispatch(login(email)).catch((reason: unknown) => reason);
-  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+  await jest.advanceTimersByTimeAsync(late + REQUEST_TIMEOUT_MS - 1);
+  expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+  await jest.advanceTimersByTimeAsync(1);
   expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe(noReply);
 });
