@@ -349,6 +349,15 @@ describe('applyJob', () => {
     fake.current.reply('POST', API.applyJob, reply);
     await expect(apply({ existingResumeId: 3 }, { message: 'x' })).rejects.toBe(reason);
   });
+
+  test('each send carries a key of its own, so a re-sent request is taken once', async () => {
+    await apply({ existingResumeId: 3 }, { message: 'x' });
+    await apply({ existingResumeId: 3 }, { message: 'x' });
+    const keys = fake.current.requests.map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
 });
 
 describe('getListApplication', () => {

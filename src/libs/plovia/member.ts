@@ -14,6 +14,7 @@ import type {
 } from '@/libs/types/records';
 import { holdsJob } from '@/libs/util/jobIds';
 import { mapInPool } from '@/libs/util/pool';
+import { crypto } from '@/platform/crypto';
 
 import { buildApplyBody } from './builders';
 import { checkApplication, checkJobAlert, checkJobSummary, checkList, checkResume } from './checks';
@@ -178,7 +179,10 @@ export async function sendApplication(
   const body = buildApplyBody(application, coverLetter, resumeFile);
   if (body === null) return failed(badForm);
   const url = apiUrl('applyJob', { JOB_ID: application.job.jobId });
-  const reply = await exchange(requestFor(url, { method: 'POST', body }));
+  // One key per tap: a transport that re-sends the same request after a reset (browsers and
+  // phone HTTP stacks do) carries it again, so a backend that honours it takes one application.
+  const mergeHeaders = { 'Idempotency-Key': crypto.randomHex(16) };
+  const reply = await exchange(requestFor(url, { method: 'POST', body, mergeHeaders }));
   return reply.kind === 'envelope' && reply.envelope.success === true
     ? done(undefined)
     : failed(failureOf(reply));
