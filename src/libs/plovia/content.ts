@@ -3,8 +3,10 @@ import { AppConfig, AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import type {
   CommunityConfig,
+  JobId,
   JobRecord,
   JobSearchPage,
+  JobWithId,
   LocationRecord,
   NoticeRecord,
   ProfileBlock,
@@ -109,7 +111,7 @@ export async function getLastestJobs(): Promise<JobRecord[]> {
   return checkList(value, checkJobSummary);
 }
 
-export async function getJobDetail(jobId: JobRecord['jobId']): Promise<JobRecord> {
+export async function getJobDetail(jobId: JobId): Promise<JobWithId> {
   const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
   switch (reply.kind) {
     case 'failed':

@@ -2,6 +2,7 @@ import { type ApiPathKey, AppConfig, AppLang } from '@/config';
 import { ApiLib, type ApiRequest, type ApiResponse } from '@/libs/ApiLib';
 import type { ApiEnvelope } from '@/libs/types/records';
 import { isConnectionFailureText } from '@/libs/util/apiErrors';
+import { isRecord } from '@/libs/util/values';
 import { UtilLib } from '@/libs/UtilLib';
 
 import { type Checker, checkList } from './checks';
@@ -25,8 +26,7 @@ export const communityRefusalText = (reply: Reply): string =>
     ? AppLang.msg.error.somethingWentWrong
     : AppLang.msg.error.invalidCommunityId;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** A good reply: `success` true, and with `needResult`, a `result` that is not null. */
 export function goodResult(reply: Reply, needResult = true): { result: unknown } | null {

@@ -8,14 +8,20 @@ import type {
   JobAlertRecord,
   JobAlertRequest,
   JobId,
-  JobRecord,
+  JobWithId,
   ResumeFilePart,
   SavedResumeRecord,
 } from '@/libs/types/records';
 import { mapInPool } from '@/libs/util/pool';
 
 import { buildApplyBody } from './builders';
-import { checkApplication, checkJobAlert, checkJobSummary, checkList, checkResume } from './checks';
+import {
+  checkApplication,
+  checkJobAlert,
+  checkList,
+  checkResume,
+  checkShortlistJob,
+} from './checks';
 import {
   apiUrl,
   checkedResultList,
@@ -34,17 +40,17 @@ export const SHORTLIST_READS_AT_ONCE = 6;
 // A backend that ignores the page number would otherwise be asked for pages for ever.
 export const MAX_APPLICATION_PAGES = 20;
 
-type ShortlistLookup = JobRecord | { error: true };
+type ShortlistLookup = JobWithId | { error: true };
 
 /** A job withdrawn since it was starred (404) or unreadable drops out; no answer fails the list. */
 export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> {
   const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
   if (reply.kind === 'failed') throw text.error.somethingWentWrong;
   const good = goodResult(reply);
-  return (good && checkJobSummary(good.result)) ?? { error: true };
+  return (good && checkShortlistJob(good.result)) ?? { error: true };
 }
 
-export async function getShortLists(): Promise<JobRecord[]> {
+export async function getShortLists(): Promise<JobWithId[]> {
   const reply = await exchange(requestFor(apiUrl('getShortlists')));
   if (reply.kind === 'refused') throw communityRefusalText(reply);
   const good = goodResult(reply);
@@ -54,7 +60,7 @@ export async function getShortLists(): Promise<JobRecord[]> {
     const found = await mapInPool(good.result as JobId[], SHORTLIST_READS_AT_ONCE, (id) =>
       getShortlistsById(id),
     );
-    return found.filter((job): job is JobRecord => !('error' in job && job.error === true));
+    return found.filter((job): job is JobWithId => !('error' in job && job.error === true));
   } catch {
     throw text.error.somethingWentWrong;
   }
