@@ -94,11 +94,11 @@ export function DashboardViewContainer({ navigation }: Props) {
     <View testID="screen.dashboard" style={styles.root}>
       <MainLayout headerContent={header}>
         <View testID="dashboard.menu" style={styles.menu}>
-          {dashboardEntriesFor(signedIn).map((entry) => (
+          {dashboardEntriesFor(signedIn).map(({ key, entry }) => (
             <MenuRow
               key={entry.name}
-              testID={`dashboard.menu.${entry.key}`}
-              glyph={entry.glyph}
+              testID={`dashboard.menu.${key}`}
+              glyph={entry}
               name={entry.name}
               onPress={entry.onPress}
             />
