@@ -1,3 +1,5 @@
+import { hasText } from '@/libs/util/values';
+
 import { VEXMO_POPUP } from './adTypes';
 import { type Observer, Subject, type Subscription } from './subject';
 import type {
@@ -30,8 +32,6 @@ export type VexmoAdsManagerSetup = {
 };
 
 const noop = () => {};
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const waitOf = (delay: unknown): number =>
   typeof delay === 'number' && Number.isFinite(delay) && delay > 0 ? delay : 0;

@@ -1,3 +1,5 @@
+import { isRecord } from '@/libs/util/values';
+
 import { getSize } from './adTypes';
 import type {
   AdCampaign,
@@ -40,9 +42,6 @@ export function buildDismissRequest(fields: AdDismissRequest): AdHttpRequest {
   };
   return { method: 'POST', headers: { ...HEADERS }, body: JSON.stringify(body) };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
 
 function toContent(raw: Record<string, unknown>): AdContent {
   const { source, width, height, type, typeName, id } = raw;

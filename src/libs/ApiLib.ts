@@ -131,7 +131,10 @@ function callApiOutcome(
         });
     return fetchWithin(start, bound).then(
       (response): CallOutcome => ({ ok: true, response }),
-      async (reason: unknown): Promise<CallOutcome> => ({ ok: false, failure: await typed(reason) }),
+      async (reason: unknown): Promise<CallOutcome> => ({
+        ok: false,
+        failure: await typed(reason),
+      }),
     );
   } catch (error) {
     return failureOf(error).then((failure): CallOutcome => ({ ok: false, failure }));

@@ -1,7 +1,6 @@
 import type { StaticListsType } from '@/config';
 
 import type { GlobalLibType } from './GlobalLib';
-import type { ToastHandle } from './types/overlayTypes';
 
 // The registry is process-wide; each test gets a fresh one.
 let GlobalLib: GlobalLibType;
@@ -21,16 +20,6 @@ test('everything but the flags starts empty', () => {
   expect(GlobalLib.DirectedToSignUp.get()).toBeFalsy();
 });
 
-test.each([
-  [[], false],
-  [[false], false],
-  [[true], true],
-  [[true, false], false],
-])('Authenticated after set %p is %p', (writes, expected) => {
-  writes.forEach((value) => GlobalLib.Authenticated.set(value));
-  expect(GlobalLib.Authenticated.get()).toBe(expected);
-});
-
 test('FirstHandleConnectionInfoChange turns true on the first set and stays true', () => {
   expect(GlobalLib.FirstHandleConnectionInfoChange.get()).toBe(false);
   GlobalLib.FirstHandleConnectionInfoChange.set();
@@ -38,28 +27,19 @@ test('FirstHandleConnectionInfoChange turns true on the first set and stays true
   expect(GlobalLib.FirstHandleConnectionInfoChange.get()).toBe(true);
 });
 
-test('an overlay handle comes back as the same instance', () => {
-  const toast: ToastHandle = { show: jest.fn() };
-  GlobalLib.Toast.set(toast);
-  GlobalLib.Toast.get()?.show('error', 'x');
-  expect(toast.show).toHaveBeenCalledWith('error', 'x');
-});
-
-test('the gate entries are independent of each other', () => {
-  GlobalLib.LoginBackScene.set('search');
-  GlobalLib.LoginEntryScene.set('jobDetail');
-  GlobalLib.DirectedToSignUp.set(true);
-  GlobalLib.LoginBackScene.set('');
-  expect([
-    GlobalLib.LoginBackScene.get(),
-    GlobalLib.LoginEntryScene.get(),
-    GlobalLib.DirectedToSignUp.get(),
-  ]).toEqual(['', 'jobDetail', true]);
-});
-
-test('CommunityConfig holds an empty record while loading', () => {
-  GlobalLib.CommunityConfig.set({});
-  expect(GlobalLib.CommunityConfig.get()).toEqual({});
+// Screens talk through these entries, so one entry's write must never show in another.
+test('every entry keeps its own value', () => {
+  const written = new Map<string, unknown>();
+  for (const [name, value] of Object.entries(GlobalLib)) {
+    if (name === 'ListOfIndustry' || name === 'FirstHandleConnectionInfoChange') continue;
+    const token = { entry: name };
+    (value as { set(next: unknown): void }).set(token);
+    written.set(name, token);
+  }
+  expect(written.size).toBeGreaterThan(10);
+  for (const [name, token] of written) {
+    expect((GlobalLib as unknown as Record<string, { get(): unknown }>)[name].get()).toBe(token);
+  }
 });
 
 test('ListOfIndustry hands out the static lists unchanged', () => {

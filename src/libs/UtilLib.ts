@@ -10,6 +10,7 @@ import {
   eliminateExtraDoubleSlash,
   encodePathValue,
 } from './util/urls';
+import { hasText } from './util/values';
 
 /** Where a banner row goes in a list: the head row is the top slot, the others in-results. */
 export type AdRowMarker = { isAds: true; isTop?: true };
@@ -32,10 +33,6 @@ const documentExtensions = AppConfig.documentExtension.map((pattern) => pattern.
 
 function isAdRow(row: unknown): row is AdRowMarker {
   return typeof row === 'object' && row !== null && (row as { isAds?: unknown }).isAds === true;
-}
-
-function isStringValid(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
 }
 
 function isCommunityObjectValid(value: unknown): value is CommunityConfig {
@@ -96,7 +93,7 @@ function mergeListItemWithAds<T>(
 }
 
 export const UtilLib = {
-  isStringValid,
+  isStringValid: hasText,
   isCommunityObjectValid,
   constructUrl,
   isDeviceInShouldHaveBottomNavigationMargin: (): boolean => device.isIphoneXFamily,

@@ -1,4 +1,4 @@
-import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '@/libs/types/records';
+import type { JobWithId, NoticeRecord, TalentCommunityRecord } from '@/libs/types/records';
 import type { UserRecord } from '@/libs/types/sessionTypes';
 
 import type { ActionTypes } from './actionTypes';
@@ -32,7 +32,7 @@ export interface FetchNoticesAction {
 }
 export interface FetchShortlistsAction {
   type: T['FETCH_SHORTLISTS'];
-  data?: { shortlists: JobRecord[] };
+  data?: { shortlists: JobWithId[] };
 }
 export interface ResetShortlistsAction {
   type: T['RESET_SHORTLISTS'];

@@ -1,4 +1,4 @@
-import type { JobRecord, NoticeRecord, TalentCommunityRecord } from '@/libs/types/records';
+import type { JobWithId, NoticeRecord, TalentCommunityRecord } from '@/libs/types/records';
 import type { UserRecord } from '@/libs/types/sessionTypes';
 
 // Internet reachability as the platform reports it: null while undetermined.
@@ -22,7 +22,7 @@ export interface TalentCommunityState {
 }
 
 export interface ShortlistsState {
-  shortlists: JobRecord[];
+  shortlists: JobWithId[];
 }
 
 export type VexmoPopupName =

@@ -8,9 +8,8 @@ import type { CommunityConfigState } from '@/libs/types/records';
 export type DashboardEntryKey =
   'shortList' | 'jobAlerts' | 'userApplications' | 'changePassword' | 'about' | 'terms' | 'privacy';
 
-export interface DashboardEntry {
-  key: DashboardEntryKey;
-  glyph: Glyph;
+/** A menu entry: its icon (a glyph's `path` and `viewBox`), its text and its action. */
+export interface DashboardEntry extends Glyph {
   /** The text shown, also the row's key. */
   name: string;
   onPress: () => void;
@@ -30,31 +29,28 @@ const openCommunityPage = (key: PageKey) => () => {
 
 const names = AppLang.content.page.dashboard.menu;
 
-export const DashboardValues: readonly DashboardEntry[] = [
-  {
-    key: 'shortList',
-    glyph: FontAwesomePro.solid.star,
+// By the name the dashboard's rows are known under.
+const ENTRIES = {
+  shortList: {
+    ...FontAwesomePro.solid.star,
     name: names.shortList,
     onPress: () => GlobalLib.BottomNavigation.get()?.navigateToScene('shortList', true),
     requireAuthenticated: true,
   },
-  {
-    key: 'jobAlerts',
-    glyph: FontAwesomePro.solid.bell,
+  jobAlerts: {
+    ...FontAwesomePro.solid.bell,
     name: names.jobAlerts,
     onPress: () => GlobalLib.BottomNavigation.get()?.navigateToScene('jobAlerts', true),
     requireAuthenticated: true,
   },
-  {
-    key: 'userApplications',
-    glyph: FontAwesomePro.regular.paperPlane,
+  userApplications: {
+    ...FontAwesomePro.regular.paperPlane,
     name: names.userApplications,
     onPress: () => NavigationService.navigate('userApplications'),
     requireAuthenticated: true,
   },
-  {
-    key: 'changePassword',
-    glyph: FontAwesomePro.regular.lock,
+  changePassword: {
+    ...FontAwesomePro.regular.lock,
     name: names.changePassword,
     onPress: () => {
       GlobalLib.BottomNavigation.get()?.hide();
@@ -62,26 +58,29 @@ export const DashboardValues: readonly DashboardEntry[] = [
     },
     requireAuthenticated: true,
   },
-  {
-    key: 'about',
-    glyph: FontAwesomePro.regular.infoCircle,
+  about: {
+    ...FontAwesomePro.regular.infoCircle,
     name: names.about,
     onPress: openCommunityPage('aboutUrl'),
   },
-  {
-    key: 'terms',
-    glyph: FontAwesomePro.regular.book,
+  terms: {
+    ...FontAwesomePro.regular.book,
     name: names.terms,
     onPress: openCommunityPage('termsUrl'),
   },
-  {
-    key: 'privacy',
-    glyph: FontAwesomePro.regular.eye,
+  privacy: {
+    ...FontAwesomePro.regular.eye,
     name: names.privacy,
     onPress: openCommunityPage('privacyUrl'),
   },
-];
+} as const satisfies Record<DashboardEntryKey, DashboardEntry>;
 
-/** The entries a member, or a guest, sees, in the table's order. */
-export const dashboardEntriesFor = (signedIn: boolean): DashboardEntry[] =>
-  DashboardValues.filter((entry) => signedIn || entry.requireAuthenticated !== true);
+export const DashboardValues: readonly DashboardEntry[] = Object.values(ENTRIES);
+
+/** The entries a member, or a guest, sees, in the table's order, each with its row's name. */
+export const dashboardEntriesFor = (
+  signedIn: boolean,
+): { key: DashboardEntryKey; entry: DashboardEntry }[] =>
+  (Object.entries(ENTRIES) as [DashboardEntryKey, DashboardEntry][])
+    .filter(([, entry]) => signedIn || entry.requireAuthenticated !== true)
+    .map(([key, entry]) => ({ key, entry }));

@@ -66,9 +66,7 @@ export function LocationAutoCompleteTextInput({
   const search = async (term: string) => {
     const answer = await PloviaApiLib.locationSearch(term);
     if (!alive.current || term !== currentText.current) return;
-    const suggestions = (Array.isArray(answer) ? answer : [])
-      .map(toLocationRecord)
-      .filter((row): row is LocationRecord => row !== null);
+    const suggestions = answer.map(toLocationRecord);
     if (suggestions.length > 0) {
       setDataSource(suggestions);
       setHideResults(false);

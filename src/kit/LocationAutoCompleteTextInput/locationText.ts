@@ -19,24 +19,10 @@ export function isCompleteLocation(location: unknown): location is LocationRecor
   );
 }
 
-// The backend's suggestions are not checked by the call, so each field is read defensively:
-// texts pass, a numeric postcode becomes its text, anything else is left out.
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
-
-/** A suggestion as a record of exactly suburb, postCode and state; none for a non-record. */
-export function toLocationRecord(suggestion: unknown): LocationRecord | null {
-  if (typeof suggestion !== 'object' || suggestion === null || Array.isArray(suggestion))
-    return null;
-  const raw = suggestion as Record<string, unknown>;
+/** A suggestion as a record of exactly suburb, postCode and state. */
+export function toLocationRecord({ suburb, postCode, state }: LocationRecord): LocationRecord {
+  // The call checked the suggestion; the search takes only these three of its fields.
   const record: LocationRecord = {};
-  const suburb = textOf(raw.suburb);
-  const postCode = textOf(raw.postCode);
-  const state = textOf(raw.state);
   if (suburb !== undefined) record.suburb = suburb;
   if (postCode !== undefined) record.postCode = postCode;
   if (state !== undefined) record.state = state;

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppIcon, OutlineIcon } from './AppIcon';
 import { featherShapes } from './featherShapes';
-import { feather, FontAwesomePro, type Glyph } from './glyphs';
+import { feather, FontAwesomePro, type Glyph, glyphGrid } from './glyphs';
 
 // How many numbers each path command takes. All but H and V end on the point they reach.
 const OPERANDS: Record<string, number> = {
@@ -87,20 +87,19 @@ const outlineGlyphs = Object.keys(featherShapes).map((name): [string, Glyph] => 
 test.each([...tableGlyphs, ...outlineGlyphs])(
   '%s resolves to path data drawn inside its grid',
   (_label, glyph) => {
-    expect(glyph.width).toBeGreaterThan(0);
-    expect(glyph.height).toBeGreaterThan(0);
-    expect(glyph.paths.length).toBeGreaterThan(0);
+    expect(glyph.viewBox).toMatch(/^0 0 \d+ \d+$/);
+    const { width, height } = glyphGrid(glyph);
+    expect(width).toBeGreaterThan(0);
+    expect(height).toBeGreaterThan(0);
     // A shape reaching out of its grid would be cut off, or drawn in the wrong box.
-    const slack = glyph.height / 100;
-    for (const d of glyph.paths) {
-      const points = pointsOf(d);
-      expect(points.length).toBeGreaterThan(1);
-      for (const [px, py] of points) {
-        expect(px).toBeGreaterThanOrEqual(-slack);
-        expect(px).toBeLessThanOrEqual(glyph.width + slack);
-        expect(py).toBeGreaterThanOrEqual(-slack);
-        expect(py).toBeLessThanOrEqual(glyph.height + slack);
-      }
+    const slack = height / 100;
+    const points = pointsOf(glyph.path);
+    expect(points.length).toBeGreaterThan(1);
+    for (const [px, py] of points) {
+      expect(px).toBeGreaterThanOrEqual(-slack);
+      expect(px).toBeLessThanOrEqual(width + slack);
+      expect(py).toBeGreaterThanOrEqual(-slack);
+      expect(py).toBeLessThanOrEqual(height + slack);
     }
   },
 );
@@ -165,7 +164,7 @@ describe('drawing', () => {
   ])('%s is drawn in the colour given, in its own grid', (_label, glyph, paint) => {
     render(<AppIcon glyph={glyph} color="#123456" />);
     const svg = screen.UNSAFE_getByType(Svg);
-    expect(svg.props).toMatchObject({ ...paint, viewBox: `0 0 ${glyph.width} ${glyph.height}` });
-    expect(screen.UNSAFE_getAllByType(Path).map((p) => p.props.d)).toEqual(glyph.paths);
+    expect(svg.props).toMatchObject({ ...paint, viewBox: glyph.viewBox });
+    expect(screen.UNSAFE_getAllByType(Path).map((p) => p.props.d)).toEqual([glyph.path]);
   });
 });

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { hiddenFromReader } from '@/theme';
 
 import { featherFrame } from './featherShapes';
-import { feather, type FeatherName, type Glyph } from './glyphs';
+import { feather, type FeatherName, type Glyph, glyphGrid } from './glyphs';
 
 type Props = {
   glyph: Glyph;
@@ -25,28 +25,26 @@ const ICON_SCALE_LIMIT = 1.5;
 export function AppIcon({ glyph, size = 18, color = 'black', style, testID }: Props) {
   const { fontScale } = useWindowDimensions();
   const height = size * Math.min(fontScale, ICON_SCALE_LIMIT);
-  const paint =
-    glyph.set === 'feather'
-      ? {
-          fill: 'none',
-          stroke: color,
-          strokeWidth: featherFrame.strokeWidth,
-          strokeLinecap: 'round' as const,
-          strokeLinejoin: 'round' as const,
-        }
-      : { fill: color };
+  const paint = glyph.outline
+    ? {
+        fill: 'none',
+        stroke: color,
+        strokeWidth: featherFrame.strokeWidth,
+        strokeLinecap: 'round' as const,
+        strokeLinejoin: 'round' as const,
+      }
+    : { fill: color };
+  const grid = glyphGrid(glyph);
   // The box holds the exact size: the drawing's own width and height would be cut to whole
   // points on the phones.
   return (
     <View
       {...hiddenFromReader}
       testID={testID}
-      style={[{ width: (height * glyph.width) / glyph.height, height }, style]}
+      style={[{ width: (height * grid.width) / grid.height, height }, style]}
     >
-      <Svg width="100%" height="100%" viewBox={`0 0 ${glyph.width} ${glyph.height}`} {...paint}>
-        {glyph.paths.map((d, i) => (
-          <Path key={i} d={d} />
-        ))}
+      <Svg width="100%" height="100%" viewBox={glyph.viewBox} {...paint}>
+        <Path d={glyph.path} />
       </Svg>
     </View>
   );

@@ -41,35 +41,34 @@ export type { FeatherName };
 export type FontAwesomeStyle = 'regular' | 'solid' | 'brand';
 
 /**
- * One icon as path data in its own grid of `width` x `height`: the FontAwesome shapes are
- * filled, the outline set's are stroked.
+ * One icon as path data in its own grid, `viewBox` "0 0 width height"; a shape of several paths
+ * has them joined into its one `path`. The FontAwesome shapes are filled, the outline set's
+ * (`outline`) are stroked.
  */
-export type Glyph = { name: string; width: number; height: number; paths: readonly string[] } & (
-  { set: 'fa6'; style: FontAwesomeStyle } | { set: 'feather'; name: FeatherName }
-);
+export type Glyph = { viewBox: string; path: string; outline?: true };
+
+/** The width and height of a glyph's grid. */
+export function glyphGrid({ viewBox }: Glyph): { width: number; height: number } {
+  const [, , width, height] = viewBox.split(' ').map(Number);
+  return { width, height };
+}
 
 // What the FontAwesome packages export for each icon: its name, its grid and its path data.
 type IconDefinition = {
-  iconName: string;
   icon: [number, number, unknown, unknown, string | string[]];
 };
 
-const fa = (style: FontAwesomeStyle, { iconName, icon }: IconDefinition): Glyph => ({
-  set: 'fa6',
-  style,
-  name: iconName,
-  width: icon[0],
-  height: icon[1],
-  paths: [icon[4]].flat(),
+// The weight only says which package a shape comes from; the drawing is the same.
+const fa = (_style: FontAwesomeStyle, { icon }: IconDefinition): Glyph => ({
+  viewBox: `0 0 ${icon[0]} ${icon[1]}`,
+  path: [icon[4]].flat().join(' '),
 });
 
 /** The glyph of one outline icon; also what OutlineIcon draws. */
 export const feather = (name: FeatherName): Glyph => ({
-  set: 'feather',
-  name,
-  width: featherFrame.grid,
-  height: featherFrame.grid,
-  paths: featherShapes[name],
+  viewBox: `0 0 ${featherFrame.grid} ${featherFrame.grid}`,
+  path: featherShapes[name].join(' '),
+  outline: true,
 });
 
 export const FontAwesomePro = {

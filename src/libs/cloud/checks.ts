@@ -1,19 +1,15 @@
 // The cloud services' records, checked where they enter: each checker builds a fresh entry of
 // the fields the chooser reads, or drops an item it cannot use.
 import { AppConfig } from '@/config';
+import { hasText, isRecord } from '@/libs/util/values';
 import { UtilLib } from '@/libs/UtilLib';
 
 import { type CloudFileEntry, DRIVE_FOLDER_TYPE, DROPBOX_FOLDER_TYPE } from './types';
 
 type Item = Record<string, unknown>;
 
-const isItem = (value: unknown): value is Item =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const own = (item: Item, name: string): unknown =>
   Object.prototype.hasOwnProperty.call(item, name) ? item[name] : undefined;
-
-const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const DOCUMENT_TYPES: readonly string[] = AppConfig.documentMimeType;
 
@@ -28,12 +24,12 @@ function sizeOf(value: unknown): number | undefined {
  * letter case). An entry without its own display path cannot be listed or fetched: dropped.
  */
 export function checkDropboxEntry(value: unknown): CloudFileEntry | null {
-  if (!isItem(value)) return null;
+  if (!isRecord(value)) return null;
   const tag = own(value, '.tag');
   const name = own(value, 'name');
   const id = own(value, 'id');
   const path = own(value, 'path_display');
-  if (!filledText(name) || !filledText(id) || !filledText(path) || !path.startsWith('/')) {
+  if (!hasText(name) || !hasText(id) || !hasText(path) || !path.startsWith('/')) {
     return null;
   }
   if (tag === 'folder') return { name, id, mimeType: DROPBOX_FOLDER_TYPE, path };
@@ -42,7 +38,7 @@ export function checkDropboxEntry(value: unknown): CloudFileEntry | null {
   if (mimeType === undefined) return null;
   const entry: CloudFileEntry = { name, id, mimeType, path };
   const modified = own(value, 'client_modified');
-  if (filledText(modified)) entry.lastModified = modified;
+  if (hasText(modified)) entry.lastModified = modified;
   const size = sizeOf(own(value, 'size'));
   if (size !== undefined) entry.size = size;
   return entry;
@@ -50,18 +46,18 @@ export function checkDropboxEntry(value: unknown): CloudFileEntry | null {
 
 /** A Drive child reference: only its id counts. */
 export function checkDriveChild(value: unknown): string | null {
-  if (!isItem(value)) return null;
+  if (!isRecord(value)) return null;
   const id = own(value, 'id');
-  return filledText(id) ? id : null;
+  return hasText(id) ? id : null;
 }
 
 /** A Drive file's details: a folder or one of the document types; anything else is dropped. */
 export function checkDriveFile(value: unknown): CloudFileEntry | null {
-  if (!isItem(value)) return null;
+  if (!isRecord(value)) return null;
   const name = own(value, 'name');
   const id = own(value, 'id');
   const mimeType = own(value, 'mimeType');
-  if (!filledText(name) || !filledText(id) || !filledText(mimeType)) return null;
+  if (!hasText(name) || !hasText(id) || !hasText(mimeType)) return null;
   if (mimeType !== DRIVE_FOLDER_TYPE && !DOCUMENT_TYPES.includes(mimeType)) return null;
   const size = mimeType === DRIVE_FOLDER_TYPE ? undefined : sizeOf(own(value, 'size'));
   return size === undefined ? { name, id, mimeType } : { name, id, mimeType, size };

@@ -6,11 +6,10 @@ import type {
   ResumeFilePart,
   SearchParams,
 } from '@/libs/types/records';
+import { hasText } from '@/libs/util/values';
 import { UtilLib } from '@/libs/UtilLib';
 
 import { isRecord } from './exchange';
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function buildSearchBody(
   params: SearchParams,
@@ -21,23 +20,23 @@ export function buildSearchBody(
     pageSize: AppConfig.maxResultItemsPerPage,
   };
   const search = isRecord(params) ? (params as SearchParams) : {};
-  if (nonEmptyText(search.keywords)) body.keywords = search.keywords;
+  if (hasText(search.keywords)) body.keywords = search.keywords;
   if (Array.isArray(search.jobCategory) && search.jobCategory.length > 0) {
     body.jobCategory = search.jobCategory;
   }
   if (isRecord(search.location)) {
     const { postCode, state, suburb } = search.location;
     const location: Record<string, unknown> = {};
-    if (nonEmptyText(postCode)) location.postcode = postCode;
-    if (nonEmptyText(state)) location.state = state;
-    if (nonEmptyText(suburb)) location.suburb = suburb;
+    if (hasText(postCode)) location.postcode = postCode;
+    if (hasText(state)) location.state = state;
+    if (hasText(suburb)) location.suburb = suburb;
     body.location = location;
   }
   if (search.isSimpleSearch !== true) {
     if (typeof search.distance === 'number') {
       body.distanceFromLocation = search.distance === 0 ? 'Exact' : String(search.distance);
     }
-    if (nonEmptyText(search.daysToSearch)) body.daysToSearch = search.daysToSearch;
+    if (hasText(search.daysToSearch)) body.daysToSearch = search.daysToSearch;
     if (
       search.industryCode !== undefined &&
       search.industryCode !== null &&
@@ -45,7 +44,7 @@ export function buildSearchBody(
     ) {
       body.industryCode = search.industryCode;
     }
-    if (nonEmptyText(search.sort)) body.sort = search.sort.toLowerCase();
+    if (hasText(search.sort)) body.sort = search.sort.toLowerCase();
   }
   return body;
 }
@@ -67,11 +66,11 @@ export function buildApplyBody(
     mobileNumber: user.mobileNumber,
   };
   const letter = coverLetter ?? {};
-  const isUpload = nonEmptyText(letter.base64Data);
-  if (nonEmptyText(letter.mimeType)) {
+  const isUpload = hasText(letter.base64Data);
+  if (hasText(letter.mimeType)) {
     body.coverLetterFile = letter;
   } else if (isUpload) {
-    const mimeType = nonEmptyText(letter.name) ? UtilLib.detectMimeType(letter.name) : undefined;
+    const mimeType = hasText(letter.name) ? UtilLib.detectMimeType(letter.name) : undefined;
     if (!mimeType) return null;
     body.coverLetterFile = { ...letter, mimeType };
   } else {

@@ -1,18 +1,23 @@
+import { isRecord } from '@/libs/util/values';
+
 import {
   checkApplication,
   checkCommunityConfig,
   type Checker,
   checkJobAlert,
   checkJobDetail,
+  checkJobItem,
   checkJobSummary,
   checkList,
   checkLocation,
+  checkMember,
   checkNotice,
   checkProfile,
   checkProfileBlock,
   checkRegionalProfile,
   checkResume,
   checkSearchPage,
+  checkShortlistJob,
   checkTalentCommunity,
 } from './checks';
 
@@ -24,15 +29,32 @@ type Kind = {
   identity?: string;
   /** A text field as sent, and the field of the record that holds it. */
   textField: [sent: string, kept: string];
+  /** Whether the record is handed on as sent (else the app builds it from its table). */
+  asSent: boolean;
 };
 
 const kinds: Kind[] = [
   {
-    name: 'job summary',
+    name: 'search result',
+    check: checkJobItem,
+    good: { jobId: 7, jobTitle: 'Nurse' },
+    textField: ['jobTitle', 'jobTitle'],
+    asSent: true,
+  },
+  {
+    name: 'latest job',
     check: checkJobSummary,
+    good: { jobId: 7, jobTitle: 'Nurse' },
+    textField: ['jobTitle', 'jobTitle'],
+    asSent: false,
+  },
+  {
+    name: 'shortlisted job',
+    check: checkShortlistJob,
     good: { jobId: 7, jobTitle: 'Nurse' },
     identity: 'jobId',
     textField: ['jobTitle', 'jobTitle'],
+    asSent: false,
   },
   {
     name: 'job detail',
@@ -40,6 +62,7 @@ const kinds: Kind[] = [
     good: { jobId: 7, description: '<p>x</p>' },
     identity: 'jobId',
     textField: ['description', 'description'],
+    asSent: true,
   },
   {
     name: 'notice',
@@ -47,6 +70,7 @@ const kinds: Kind[] = [
     good: { newsItemId: 3, title: 'Fair' },
     identity: 'newsItemId',
     textField: ['html', 'content'],
+    asSent: false,
   },
   {
     name: 'talent community',
@@ -54,12 +78,14 @@ const kinds: Kind[] = [
     good: { id: 1, name: 'Nurses' },
     identity: 'id',
     textField: ['name', 'name'],
+    asSent: true,
   },
   {
     name: 'profile card',
     check: checkProfile,
     good: { id: 1, name: 'Harbour Health' },
     textField: ['name', 'name'],
+    asSent: true,
   },
   {
     name: 'regional card',
@@ -67,12 +93,14 @@ const kinds: Kind[] = [
     good: { id: 1, name: 'North' },
     identity: 'id',
     textField: ['url', 'url'],
+    asSent: true,
   },
   {
     name: 'place',
     check: checkLocation,
     good: { suburb: 'Sydney', postCode: '2000', state: 'NSW' },
     textField: ['suburb', 'suburb'],
+    asSent: true,
   },
   {
     name: 'job alert',
@@ -80,6 +108,7 @@ const kinds: Kind[] = [
     good: { id: 4, keywords: 'nurse' },
     identity: 'id',
     textField: ['keywords', 'keywords'],
+    asSent: true,
   },
   {
     name: 'resume',
@@ -87,6 +116,7 @@ const kinds: Kind[] = [
     good: { resumeId: 9, uploadedResumeFileName: 'cv.pdf' },
     identity: 'resumeId',
     textField: ['uploadedResumeFileName', 'uploadedResumeFileName'],
+    asSent: true,
   },
   {
     name: 'application',
@@ -94,13 +124,21 @@ const kinds: Kind[] = [
     good: { id: 501, communityJobId: 77, communityJobTitle: 'Nurse' },
     identity: 'id',
     textField: ['communityJobTitle', 'jobTitle'],
+    asSent: false,
+  },
+  {
+    name: 'member profile',
+    check: (item) => (isRecord(item) ? checkMember(item) : null),
+    good: { userId: 12, email: 'a@example.test' },
+    textField: ['email', 'email'],
+    asSent: true,
   },
 ];
 
 const NOT_RECORDS = [null, undefined, 'text', 42, true, [], [{ jobId: 1 }]];
 const HUGE = 'x'.repeat(1_000_000);
 
-describe.each(kinds)('$name', ({ check, good, identity, textField: [sent, kept] }) => {
+describe.each(kinds)('$name', ({ check, good, identity, textField: [sent, kept], asSent }) => {
   test.each(NOT_RECORDS.map((item) => [item]))('%p is dropped', (item) => {
     expect(check(item)).toBeNull();
   });
@@ -119,15 +157,27 @@ describe.each(kinds)('$name', ({ check, good, identity, textField: [sent, kept] 
     expect(record[kept]).toBe(HUGE);
   });
 
-  test('a "__proto__" key neither travels on nor reaches any prototype', () => {
+  test('"__proto__", "constructor" and "prototype" never travel on nor reach a prototype', () => {
     const item: unknown = JSON.parse(
-      JSON.stringify(good).replace(/^\{/, '{"__proto__":{"polluted":true,"jobTitle":"x"},'),
+      JSON.stringify(good).replace(
+        /^\{/,
+        '{"__proto__":{"polluted":true,"jobTitle":"x"},"constructor":{"name":"x"},"prototype":{"polluted":true},',
+      ),
     );
     const record = check(item) as Record<string, unknown>;
     expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
-    expect(Object.prototype.hasOwnProperty.call(record, '__proto__')).toBe(false);
+    for (const name of ['__proto__', 'constructor', 'prototype']) {
+      expect(Object.prototype.hasOwnProperty.call(record, name)).toBe(false);
+    }
     expect((record as { polluted?: unknown }).polluted).toBeUndefined();
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
+  test(`a field the app does not read ${asSent ? 'passes through as sent' : 'is left behind'}`, () => {
+    const salary = { min: 80000, currency: 'AUD' };
+    const record = check({ ...good, salary }) as Record<string, unknown>;
+    if (asSent) expect(record.salary).toBe(salary);
+    else expect(record).not.toHaveProperty('salary');
   });
 
   if (identity) {
@@ -146,25 +196,51 @@ describe.each(kinds)('$name', ({ check, good, identity, textField: [sent, kept] 
 
 test('a list keeps the good items in order and drops the rest', () => {
   const list = [null, { jobId: 2 }, 'x', { jobTitle: 'no id' }, { jobId: 'a9' }];
-  expect(checkList(list, checkJobSummary).map((job) => job.jobId)).toEqual([2, 'a9']);
-  expect(checkList({ 0: { jobId: 1 } }, checkJobSummary)).toEqual([]);
+  expect(checkList(list, checkShortlistJob).map((job) => job.jobId)).toEqual([2, 'a9']);
+  expect(checkList({ 0: { jobId: 1 } }, checkShortlistJob)).toEqual([]);
 });
 
-test('a job record is keyed by its id and keeps only the fields the app reads', () => {
-  expect(
-    checkJobDetail({
-      jobId: 7,
-      jobTitle: 'Nurse',
-      isCPC: 'yes',
-      jobCategory: ['Nursing', 3, null, 'Aged care'],
-      secret: 'left behind',
-    }),
-  ).toEqual({
+test.each([
+  ['search result', checkJobItem],
+  ['latest job', checkJobSummary],
+])('a %s without a jobId stays, with the key the backend gave it', (_kind, check) => {
+  const item = { key: 'ad-3', jobTitle: 'Nurse', isCPC: true, cpcLink: 'https://c.example.test' };
+  expect(check(item)).toEqual(item);
+});
+
+test('a shortlisted job is keyed by its id, whatever key the job call sent', () => {
+  expect(checkShortlistJob({ jobId: 7, key: 'other', jobTitle: 'Nurse' })).toEqual({
     key: 7,
     jobId: 7,
     jobTitle: 'Nurse',
+  });
+});
+
+test('the job detail is the result whole, its read fields checked', () => {
+  expect(
+    checkJobDetail({
+      jobId: 7,
+      key: 'k7',
+      jobTitle: 'Nurse',
+      isCPC: 'yes',
+      location: 5,
+      jobCategory: ['Nursing', 3, null, 'Aged care'],
+      salary: '$90k',
+    }),
+  ).toEqual({
+    jobId: 7,
+    key: 'k7',
+    jobTitle: 'Nurse',
     isCPC: false,
+    location: '',
     jobCategory: ['Nursing', 'Aged care'],
+    salary: '$90k',
+  });
+});
+
+test('a latest job takes only the summary fields', () => {
+  expect(checkJobSummary({ jobId: 7, description: '<p>x</p>', location: 'Sydney' })).toEqual({
+    jobId: 7,
   });
 });
 
@@ -172,13 +248,48 @@ test('an absent text stays absent', () => {
   expect(checkNotice({ newsItemId: 1 })).toEqual({ key: 1, newsItemId: 1 });
 });
 
-test.each([
-  ['NaN', NaN],
-  ['Infinity', Infinity],
-  ['a text', '12'],
-])('a count that is %s is left out', (_why, count) => {
-  expect(checkSearchPage({ count, value: [] })).toEqual({ data: [] });
-  expect(checkProfileBlock({ count, profiles: [] })).toEqual({ profiles: [], viewAll: '' });
+// Where a rule reads a number, its digits sent as text are that number; nothing else is.
+const NUMBER_READS: [string, (sent: unknown) => unknown][] = [
+  ['a search count', (count) => checkSearchPage({ count, value: [] })?.totalResult],
+  ['a profile block count', (count) => checkProfileBlock({ count, profiles: [] })?.count],
+  ['a member id', (userId) => checkMember({ userId }).userId],
+  [
+    'the job count',
+    (totalJobCount) =>
+      checkCommunityConfig({ locations: [], totalJobCount }).totalJobCount ?? undefined,
+  ],
+  [
+    'the regional card limit',
+    (limit) =>
+      checkCommunityConfig({ maxNumberOfRegionalProfiles: limit }).maxNumberOfRegionalProfiles,
+  ],
+];
+
+describe.each(NUMBER_READS)('%s', (_name, read) => {
+  test.each([
+    [12, 12],
+    ['12', 12],
+    ['0', 0],
+  ])('%p reads as %p', (sent, number) => {
+    expect(read(sent)).toBe(number);
+  });
+
+  test.each([
+    NaN,
+    Infinity,
+    '',
+    ' 12',
+    '12 ',
+    '-3',
+    '1.5',
+    '1e3',
+    '0x1f',
+    '99999999999999999999',
+    {},
+    null,
+  ])('%p is left out', (sent) => {
+    expect(read(sent)).toBeUndefined();
+  });
 });
 
 test.each([
@@ -233,7 +344,7 @@ describe('checkCommunityConfig', () => {
     expect(config).not.toHaveProperty('jobCategories');
   });
 
-  test.each([NaN, Infinity, '10'])('a job count of %p is emptied', (count) => {
+  test.each([NaN, Infinity, '1e1'])('a job count of %p is emptied', (count) => {
     const config = checkCommunityConfig({
       ...base,
       totalJobCount: count,
@@ -241,6 +352,18 @@ describe('checkCommunityConfig', () => {
     });
     expect(config).toHaveProperty('totalJobCount', null);
     expect(config).not.toHaveProperty('maxNumberOfRegionalProfiles');
+  });
+
+  test('"__proto__", "constructor" and "prototype" are never taken', () => {
+    const config = checkCommunityConfig(
+      JSON.parse(
+        '{"totalJobCount":1,"__proto__":{"polluted":true},"constructor":1,"prototype":{"x":1}}',
+      ) as Record<string, unknown>,
+    );
+    expect(Object.getPrototypeOf(config)).toBe(Object.prototype);
+    for (const name of ['__proto__', 'constructor', 'prototype']) {
+      expect(Object.prototype.hasOwnProperty.call(config, name)).toBe(false);
+    }
   });
 
   test('keys it does not check pass as they came', () => {

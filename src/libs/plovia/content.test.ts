@@ -241,11 +241,14 @@ describe('jobSearch', () => {
     expect(fake.current.lastRequest()!.headers.authorization).toBeUndefined();
   });
 
-  // Rows get the job fields they read, keyed by the job id; nothing else rides along.
-  const jobs = [{ jobId: 1, jobTitle: 'Nurse', extra: 'left behind' }, { jobId: 2 }];
+  // Items come as the backend sent them, their read fields checked; one without a jobId stays.
+  const jobs = [
+    { jobId: 1, jobTitle: 'Nurse', salary: '$90k' },
+    { key: 'k2', jobTitle: 7, htmlUrl: 'https://jobs.example.test/2' },
+  ];
   const rows = [
-    { key: 1, jobId: 1, jobTitle: 'Nurse' },
-    { key: 2, jobId: 2 },
+    { jobId: 1, jobTitle: 'Nurse', salary: '$90k' },
+    { key: 'k2', jobTitle: '', htmlUrl: 'https://jobs.example.test/2' },
   ];
   test.each<[string, ScriptedReply, object]>([
     [
@@ -311,17 +314,28 @@ describe('getJobDetail', () => {
   });
 });
 
-describe('calls that hand on the fields the cards read', () => {
-  const sentCards = [{ id: 5, name: 'Kept', extra: { nested: true } }];
-  const cards = [{ id: 5, name: 'Kept' }];
-  const places = [{ suburb: 'Sydney', postCode: '2000', state: 'NSW', extra: 1 }];
+describe('calls that hand on what the backend sent, the read fields checked', () => {
+  const sentCards = [
+    { id: 5, name: 'Kept', extra: { nested: true } },
+    { id: 6, name: 9 },
+  ];
+  const cards = [
+    { id: 5, name: 'Kept', extra: { nested: true } },
+    { id: 6, name: '' },
+  ];
+  const places = [{ suburb: 'Sydney', postCode: 2000, state: 'NSW', extra: 1 }];
   const sentBlock = {
     profiles: sentCards,
     viewAll: 'https://jobs.example.test/all',
-    count: 1,
+    count: '2',
     more: 'x',
   };
-  const block = { profiles: cards, viewAll: 'https://jobs.example.test/all', count: 1 };
+  const block = {
+    profiles: cards,
+    viewAll: 'https://jobs.example.test/all',
+    count: 2,
+    more: 'x',
+  };
   test.each<[string, string, string, () => Promise<unknown>, unknown, unknown]>([
     [
       'getTalentCommunities',
@@ -345,7 +359,7 @@ describe('calls that hand on the fields the cards read', () => {
       API.location,
       () => PloviaApiLib.locationSearch('syd'),
       places,
-      [{ suburb: 'Sydney', postCode: '2000', state: 'NSW' }],
+      [{ suburb: 'Sydney', postCode: '2000', state: 'NSW', extra: 1 }],
     ],
     [
       'getEmployerProfiles',
@@ -411,7 +425,6 @@ describe('lists that fall back to empty', () => {
     const jobs = await PloviaApiLib.getLastestJobs();
     expect(jobs).toHaveLength(4);
     expect(jobs[0]).toEqual({
-      key: 7,
       jobId: 7,
       jobTitle: 'Registered Nurse',
       company: 'Harbour Health',

@@ -3,8 +3,10 @@ import { AppConfig, AppLang } from '@/config';
 import { GlobalLib } from '@/libs/GlobalLib';
 import type {
   CommunityConfig,
+  JobId,
   JobRecord,
   JobSearchPage,
+  JobWithId,
   LocationRecord,
   NoticeRecord,
   ProfileBlock,
@@ -145,7 +147,7 @@ function jobDetailText(failure: Failure): string {
   }
 }
 
-async function jobDetail(jobId: JobRecord['jobId']): Promise<Outcome<JobRecord>> {
+async function jobDetail(jobId: JobId): Promise<Outcome<JobWithId>> {
   const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
   const good = goodResult(reply);
   if (!good) return failed(failureOf(reply));
@@ -153,7 +155,7 @@ async function jobDetail(jobId: JobRecord['jobId']): Promise<Outcome<JobRecord>>
   return job ? done(job) : failed(badResult);
 }
 
-export function getJobDetail(jobId: JobRecord['jobId']): Promise<JobRecord> {
+export function getJobDetail(jobId: JobId): Promise<JobWithId> {
   return settle(jobDetail(jobId), jobDetailText);
 }
 

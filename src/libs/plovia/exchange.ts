@@ -2,6 +2,7 @@ import { type ApiPathKey, AppConfig } from '@/config';
 import { ApiLib, type ApiRequest, type ApiResponse, type TokenSource } from '@/libs/ApiLib';
 import type { ApiEnvelope } from '@/libs/types/records';
 import { type CallFailure, isCallFailure } from '@/libs/util/apiErrors';
+import { hasText, isRecord } from '@/libs/util/values';
 import { UtilLib } from '@/libs/UtilLib';
 
 import { type Checker, checkList } from './checks';
@@ -60,17 +61,14 @@ export async function orElse<T>(work: Promise<Outcome<T>>, fallback: () => T): P
 export const isTransportFailure = (reply: { kind: string }): reply is CallFailure =>
   isCallFailure(reply);
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+export { isRecord };
 
 /** The backend's own error code and message, from an envelope's `error`. */
 export function errorOf(body: unknown): Pick<Refusal, 'code' | 'message'> {
   const error = isRecord(body) && isRecord(body.error) ? body.error : undefined;
   const said: Pick<Refusal, 'code' | 'message'> = {};
   if (error && error.code !== undefined) said.code = error.code;
-  if (error && nonEmpty(error.message)) said.message = error.message;
+  if (error && hasText(error.message)) said.message = error.message;
   return said;
 }
 
@@ -204,5 +202,5 @@ export const bearer = (
   token: string | null | undefined,
 ): Pick<ApiRequest, 'mergeHeaders' | 'skipAuthorization'> => ({
   skipAuthorization: true,
-  mergeHeaders: nonEmpty(token) ? { Authorization: `Bearer ${token}` } : {},
+  mergeHeaders: hasText(token) ? { Authorization: `Bearer ${token}` } : {},
 });

@@ -8,7 +8,7 @@ import type {
   JobAlertRecord,
   JobAlertRequest,
   JobId,
-  JobRecord,
+  JobWithId,
   ResumeFilePart,
   SavedResumeRecord,
 } from '@/libs/types/records';
@@ -17,7 +17,13 @@ import { mapInPool } from '@/libs/util/pool';
 import { crypto } from '@/platform/crypto';
 
 import { buildApplyBody } from './builders';
-import { checkApplication, checkJobAlert, checkJobSummary, checkList, checkResume } from './checks';
+import {
+  checkApplication,
+  checkJobAlert,
+  checkList,
+  checkResume,
+  checkShortlistJob,
+} from './checks';
 import {
   answer,
   apiUrl,
@@ -48,7 +54,7 @@ export const SHORTLIST_READS_AT_ONCE = 6;
 // A backend that ignores the page number would otherwise be asked for pages for ever.
 export const MAX_APPLICATION_PAGES = 20;
 
-type ShortlistLookup = JobRecord | { error: true };
+type ShortlistLookup = JobWithId | { error: true };
 
 const general = () => text.error.somethingWentWrong;
 // The caller picks its own text.
@@ -61,11 +67,11 @@ const shortlistText = (failure: Failure): string =>
     : text.error.somethingWentWrong;
 
 /** A job withdrawn since it was starred (404) or unreadable drops out (null). */
-async function lookUpJob(jobId: JobId): Promise<Outcome<JobRecord | null>> {
+async function lookUpJob(jobId: JobId): Promise<Outcome<JobWithId | null>> {
   const reply = await exchange(requestFor(apiUrl('getJob', { JOB_ID: jobId })));
   if (isTransportFailure(reply)) return failed(reply);
   const good = goodResult(reply);
-  return done((good && checkJobSummary(good.result)) ?? null);
+  return done((good && checkShortlistJob(good.result)) ?? null);
 }
 
 /** No answer fails the list. */
@@ -73,7 +79,7 @@ export async function getShortlistsById(jobId: JobId): Promise<ShortlistLookup> 
   return (await settle(lookUpJob(jobId), general)) ?? { error: true };
 }
 
-async function shortlistJobs(): Promise<Outcome<JobRecord[]>> {
+async function shortlistJobs(): Promise<Outcome<JobWithId[]>> {
   const ids = resultList(await exchange(requestFor(apiUrl('getShortlists'))));
   if (!ids.ok) return ids;
   try {
@@ -84,13 +90,13 @@ async function shortlistJobs(): Promise<Outcome<JobRecord[]>> {
       if (!job.ok) throw job;
       return job.value;
     });
-    return done(found.filter((job): job is JobRecord => job !== null));
+    return done(found.filter((job): job is JobWithId => job !== null));
   } catch (stopped) {
     return stopped as { ok: false; failure: Failure };
   }
 }
 
-export function getShortLists(): Promise<JobRecord[]> {
+export function getShortLists(): Promise<JobWithId[]> {
   return settle(shortlistJobs(), shortlistText);
 }
 

@@ -1,5 +1,7 @@
 // Records exchanged with the job board's backend.
 
+import type { JobRecord, LocationRecord } from '@/libs/plovia/checks';
+
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
@@ -17,52 +19,21 @@ export type {
   ProfileFeature,
 } from './communityConfigTypes';
 
-export type JobId = number | string;
-
-export interface JobRecord {
-  key: JobId;
-  jobId: JobId;
-  jobTitle?: string;
-  company?: string;
-  city?: string;
-  state?: string;
-  postedDate?: string;
-  isCPC?: boolean;
-  cpcLink?: string;
-  imageUrl?: string;
-  profileLink?: string;
-  htmlUrl?: string;
-  // Detail fields.
-  description?: string;
-  applicationUrl?: string;
-  jobUrl?: string;
-  jobCategory?: string[];
-  [key: string]: unknown;
-}
-
-export interface JobSearchPage {
-  data?: JobRecord[];
-  totalResult?: number;
-}
-
-export interface NoticeRecord {
-  key: number | string;
-  newsItemId: number | string;
-  title?: string;
-  content?: string;
-  createdDate?: string;
-  itemUrl?: string;
-  lastUpdatedDate?: string;
-  htmlUrl?: string;
-}
-
-export interface LocationRecord {
-  suburb?: string;
-  postCode?: string;
-  state?: string;
-  /** The drop-down text of a place from the community's list. */
-  value?: string;
-}
+// Records the backend sends: each type is derived from the table that checks it.
+export type {
+  ApplicationRecord,
+  JobAlertRecord,
+  JobId,
+  JobRecord,
+  JobSearchPage,
+  JobWithId,
+  LocationRecord,
+  NoticeRecord,
+  ProfileBlock,
+  ProfileRecord,
+  SavedResumeRecord,
+  TalentCommunityRecord,
+} from '@/libs/plovia/checks';
 
 export interface SearchParams {
   isSimpleSearch?: boolean;
@@ -73,39 +44,6 @@ export interface SearchParams {
   daysToSearch?: string;
   industryCode?: number;
   sort?: string;
-}
-
-export interface TalentCommunityRecord {
-  id: number | string;
-  url?: string;
-  imageUrl?: string;
-  name?: string;
-  ownerName?: string;
-  logoUrl?: string;
-}
-
-export interface ProfileRecord {
-  id: number | string;
-  url?: string;
-  imageUrl?: string;
-  name?: string;
-}
-
-export interface ProfileBlock {
-  profiles: ProfileRecord[];
-  viewAll: string;
-  count?: number;
-}
-
-export interface JobAlertRecord {
-  id: number | string;
-  keywords?: string;
-  suburb?: string;
-  postcode?: string;
-  state?: string;
-  industryId?: number | string;
-  jobCategory?: string[];
-  distance?: number | string;
 }
 
 export interface JobAlertRequest {
@@ -151,21 +89,6 @@ export interface ResumeFilePart {
   name?: string;
   mimeType?: string;
   base64Data?: string;
-}
-
-export interface SavedResumeRecord {
-  resumeId: number | string;
-  uploadedResumeFileName?: string;
-  uploadedResumeFileMimeType?: string;
-}
-
-export interface ApplicationRecord {
-  key: string;
-  jobId: string;
-  jobTitle?: string;
-  company?: string;
-  city?: string;
-  postedDate?: string;
 }
 
 export interface GoogleAuthConfig {

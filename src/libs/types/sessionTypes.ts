@@ -1,16 +1,6 @@
 // Records the session and account actions take and give.
 
-// The member's profile as the backend sends it, names trimmed; unknown fields pass through.
-export interface UserRecord {
-  userId?: number;
-  email?: string;
-  firstName: string;
-  lastName: string;
-  hasTrellid?: boolean;
-  trellidName?: string;
-  trellidTitle?: string;
-  [field: string]: unknown;
-}
+export type { UserRecord } from '@/libs/plovia/checks';
 
 // The profile `result` exactly as received (names untrimmed).
 export type ProfileResult = Record<string, unknown>;

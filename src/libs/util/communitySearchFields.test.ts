@@ -1,8 +1,9 @@
-import type { CommunityConfigState } from '@/libs/types/communityConfigTypes';
+import { checkCommunityConfig } from '@/libs/plovia/checks';
 
 import { communityJobCategories, jobCategoryTitle } from './communitySearchFields';
 
-const config = (fields: Record<string, unknown>) => fields as CommunityConfigState;
+// The settings as the registry holds them: checked when they were loaded.
+const config = (fields: Record<string, unknown>) => checkCommunityConfig(fields);
 
 test.each<[string, unknown, string[]]>([
   ['names in order', ['Nursing', 'Retail'], ['Nursing', 'Retail']],

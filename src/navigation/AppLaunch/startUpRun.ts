@@ -2,6 +2,7 @@ import { VexmoManager } from '@/advertising';
 import { AppConfig, AppLang } from '@/config';
 import { GlobalLib, NavigationService, PloviaApiLib } from '@/libs';
 import type { CommunityConfigState } from '@/libs/types/records';
+import { hasText } from '@/libs/util/values';
 import { device, type OsName } from '@/platform/device';
 import { deviceId } from '@/platform/deviceId';
 import { splashScreen } from '@/platform/splash';
@@ -18,8 +19,6 @@ import { cancelRestoreRetry, retryRestoreLater } from './restoreRetry';
 
 // Widened: each platform's device module knows its own name only.
 const osName: OsName = device.osName;
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Clears the member's slices, each step after the one before; nobody waits for it. */
 export async function resetReduxState(dispatch: AppDispatch) {

@@ -32,7 +32,6 @@ const texts = AppLang.content.page.dashboard;
 const sheet = AppStyles.pages.dashboard;
 const BOTTOM = 'dashboard_bottom';
 const POPUP = 'dashboard_popup';
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function DashboardViewContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -70,16 +69,16 @@ export function DashboardViewContainer({ navigation }: Props) {
       style={[sheet.headerView, UtilLib.isDeviceInShouldHaveTopMargin() && sheet.marginTopHeader]}
     >
       <Avatar
-        email={textOf(user?.email)}
-        firstName={textOf(user?.firstName)}
-        lastName={textOf(user?.lastName)}
+        email={user?.email ?? ''}
+        firstName={user?.firstName ?? ''}
+        lastName={user?.lastName ?? ''}
       />
       <View style={styles.who}>
         <Text testID="dashboard.name" numberOfLines={1} style={sheet.headerText}>
-          {`${textOf(user?.firstName)} ${textOf(user?.lastName)}`}
+          {`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
         </Text>
         <Text testID="dashboard.email" numberOfLines={1} style={sheet.headerSubText}>
-          {textOf(user?.email)}
+          {user?.email}
         </Text>
       </View>
     </View>
@@ -95,11 +94,11 @@ export function DashboardViewContainer({ navigation }: Props) {
     <View testID="screen.dashboard" style={styles.root}>
       <MainLayout headerContent={header}>
         <View testID="dashboard.menu" style={styles.menu}>
-          {dashboardEntriesFor(signedIn).map((entry) => (
+          {dashboardEntriesFor(signedIn).map(({ key, entry }) => (
             <MenuRow
               key={entry.name}
-              testID={`dashboard.menu.${entry.key}`}
-              glyph={entry.glyph}
+              testID={`dashboard.menu.${key}`}
+              glyph={entry}
               name={entry.name}
               onPress={entry.onPress}
             />

@@ -35,7 +35,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'register'>;
 const texts = AppLang.content.page.register;
 const signinTexts = AppLang.content.page.signin;
 const sheet = AppStyles.pages.auth;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const fieldRows: readonly AuthFieldRow<keyof RegisterFields>[] = [
   {
@@ -79,7 +78,7 @@ export function RegisterContainer({ navigation }: Props) {
   // Taken once, when the screen is made: how the guest came here and where Back leads.
   const [entry] = useState(() => ({
     directedToSignUp: GlobalLib.DirectedToSignUp.get() === true,
-    backScene: textOf(GlobalLib.LoginBackScene.get()),
+    backScene: GlobalLib.LoginBackScene.get() ?? '',
     config: GlobalLib.CommunityConfig.get(),
   }));
   const captcha = useRef<ConfirmGoogleCaptchaHandle>(null);
@@ -116,7 +115,7 @@ export function RegisterContainer({ navigation }: Props) {
 
   // The community's question form comes first, once per device until sign-out.
   useEffect(() => {
-    const formUrl = textOf(entry.config?.registrationQuestionUrl);
+    const formUrl = entry.config?.registrationQuestionUrl ?? '';
     if (formUrl === '') return;
     void LocalStorageLib.getRegistrationQuestionSessionId()
       .catch(() => null)
@@ -142,7 +141,7 @@ export function RegisterContainer({ navigation }: Props) {
   // One registration or sign-up at a time, whichever button started it.
   const { submit, submitting } = useSubmission(run);
 
-  const baseUrl = textOf(entry.config?.communityUrl);
+  const baseUrl = entry.config?.communityUrl ?? '';
   const onCaptchaMessage = (event: WebViewMessageEvent) => {
     const token = form.onCaptchaAnswer(readCaptchaMessage(event, baseUrl));
     if (token) void submit('email', token);
@@ -192,7 +191,7 @@ export function RegisterContainer({ navigation }: Props) {
       />
       <ConfirmGoogleCaptcha
         ref={captcha}
-        siteKey={textOf(entry.config?.captchaPublicKeyMobileApp)}
+        siteKey={entry.config?.captchaPublicKeyMobileApp ?? ''}
         baseUrl={baseUrl}
         languageCode="en"
         onMessage={onCaptchaMessage}

@@ -83,7 +83,11 @@ test('without a job id nothing is asked for and the placeholder stays', async ()
 
 test.each([
   ['HTTP 401', { status: 401, json: {} }, 'Please sign in to proceed.'],
-  ['a dropped connection', { fail: 'network' as const }, 'We could not reach the server. Please try again.'],
+  [
+    'a dropped connection',
+    { fail: 'network' as const },
+    'We could not reach the server. Please try again.',
+  ],
   ['HTTP 500', { status: 500, json: {} }, 'Something went wrong. Please try again.'],
   [
     'a reply without a job',

@@ -25,8 +25,6 @@ const noticeAt = (list: NoticeRecord[] | undefined, index: unknown): NoticeRecor
     ? list[index]
     : undefined;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function NoticeDetailContainer({ navigation, route }: Props) {
   const notices = useAppSelector(selectNotices);
   const current = noticeAt(notices, route.params?.noticeIndex);
@@ -49,7 +47,7 @@ export function NoticeDetailView({
   const [toast] = useState(() => GlobalLib.Toast.get());
 
   const onShare = () => {
-    const address = textOf(notice?.itemUrl);
+    const address = notice?.itemUrl ?? '';
     if (address === '') {
       (toast ?? GlobalLib.Toast.get())?.show('error', texts.cannotShare);
       return;
@@ -88,7 +86,7 @@ export function NoticeDetailView({
         <View style={styles.body}>
           <View style={sheet.body.container}>
             <Text testID="noticeDetail.title" selectable style={sheet.body.title}>
-              {textOf(notice?.title)}
+              {notice?.title}
             </Text>
             <Text testID="noticeDetail.date" style={sheet.body.day}>
               {UtilLib.dateStringToReadableText(notice?.lastUpdatedDate, 'Ww, Mm dd')}
@@ -99,8 +97,8 @@ export function NoticeDetailView({
           </View>
           <View testID="noticeDetail.content">
             <HTMLView
-              html={textOf(notice?.content)}
-              wholeAddress={textOf(notice?.itemUrl) || textOf(notice?.htmlUrl) || undefined}
+              html={notice?.content ?? ''}
+              wholeAddress={notice?.itemUrl || notice?.htmlUrl || undefined}
             />
           </View>
           <View style={styles.banner}>

@@ -17,6 +17,7 @@ import { sendGuestToSignIn } from '@/libs/signInGate';
 import type {
   JobAlertRecord,
   JobRecord,
+  JobWithId,
   LocationRecord,
   NoticeRecord,
   SearchParams,
@@ -50,7 +51,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export type SearchViewProps = HomeLoaders & {
   /** The store's whole shortlist. */
-  shortlists: JobRecord[];
+  shortlists: JobWithId[];
   fetchShortlists: () => Promise<unknown>;
 };
 

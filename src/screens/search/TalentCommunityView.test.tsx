@@ -55,9 +55,15 @@ test('an empty store shows the header and nothing else', async () => {
   expect(screen.getByText('Talent Communities')).toBeTruthy();
 });
 
-test('items that are not records draw no card', async () => {
-  openScreen([null, 'x', community(4, 'Welders')]);
+test('items of the reply that are not records draw no card', async () => {
+  openScreen([]);
   await wait(550);
+  const welders = { ...community(4, 'Welders'), memberCount: 12 };
+  backend.current.replyOnce('GET', fakePaths.getFeatured, {
+    json: { success: true, result: [null, 'x', welders] },
+  });
+  act(() => refreshControl().props.onRefresh());
+  await settle();
   expect(names()).toEqual(['Welders']);
 });
 

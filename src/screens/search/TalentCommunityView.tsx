@@ -31,9 +31,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'talentCommunity'>;
 const card = AppStyles.pages.talentCommunity.body.card;
 const NO_COMMUNITIES: TalentCommunityRecord[] = [];
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
-// The call hands the backend's items on unchecked; one that is not a record draws no card.
-const cards = (list: TalentCommunityRecord[]) =>
-  list.filter((c): c is TalentCommunityRecord => typeof c === 'object' && c !== null);
+// The store holds the checked cards; the grid draws them as they are.
+const cards = (list: TalentCommunityRecord[]) => list;
 
 export function TalentCommunityViewContainer({ navigation }: Props) {
   const communities = useAppSelector(selectTalentCommunities) ?? NO_COMMUNITIES;

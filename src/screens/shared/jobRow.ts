@@ -3,6 +3,7 @@ import type { ShortlistItemWithNavigationProps } from '@/components';
 import { AppLang } from '@/config';
 import { UtilLib } from '@/libs';
 import type { JobRecord } from '@/libs/types/records';
+import { isJobId } from '@/libs/util/jobIds';
 
 const texts = AppLang.content.global;
 
@@ -23,13 +24,22 @@ const textOr = (value: unknown, fallback: string) =>
 /** What a row shows of a job; an application carries the same fields. */
 export type RowJob = Pick<
   JobRecord,
-  'jobId' | 'jobTitle' | 'company' | 'city' | 'state' | 'postedDate' | 'profileLink' | 'imageUrl'
+  | 'key'
+  | 'jobId'
+  | 'jobTitle'
+  | 'company'
+  | 'city'
+  | 'state'
+  | 'postedDate'
+  | 'profileLink'
+  | 'imageUrl'
 >;
 
 export function jobRowTexts(job: RowJob): RowTexts {
   const location = UtilLib.formatLocation({ city: job.city, state: job.state });
   return {
-    itemKey: job.jobId,
+    // A job the backend sent without its id keeps its own key; with neither, the star sends nothing.
+    itemKey: job.jobId ?? job.key ?? '',
     itemTitle: textOr(job.jobTitle, texts.noJobTitle),
     itemCompany: textOr(job.company, texts.noCompany),
     itemLocation: location === '' ? texts.noLocation : location,
@@ -49,8 +59,5 @@ export function jobTapTarget(
   if (job.isCPC && UtilLib.isStringValid(job.cpcLink)) return { kind: 'browser', url: job.cpcLink };
   if (UtilLib.isStringValid(job.htmlUrl)) return { kind: 'browser', url: job.htmlUrl };
   const { jobId } = job;
-  if ((typeof jobId === 'string' && jobId !== '') || typeof jobId === 'number') {
-    return { kind: 'detail', jobId };
-  }
-  return null;
+  return isJobId(jobId) ? { kind: 'detail', jobId } : null;
 }

@@ -1,4 +1,5 @@
 import { buildSearchBody } from '@/libs/plovia/builders';
+import { checkCommunityConfig } from '@/libs/plovia/checks';
 import type { CommunityConfigState, JobAlertRecord } from '@/libs/types/records';
 import { buildCommunityLocations } from '@/libs/util/communitySearchFields';
 
@@ -19,8 +20,9 @@ const body = (params: SearchParams) => {
   return criteria;
 };
 
-const config = (locations: unknown, hideLocation: unknown = false) =>
-  ({ hideLocation, locations }) as unknown as CommunityConfigState;
+// The settings as the registry holds them: checked when they were loaded.
+const config = (locations: unknown, hideLocation: unknown = false): CommunityConfigState =>
+  checkCommunityConfig({ hideLocation, locations });
 
 const alert = (fields: Partial<JobAlertRecord>): JobAlertRecord => ({ id: 7, ...fields });
 

@@ -1,23 +1,22 @@
 // The one record that describes a job search, and the places that build one.
 import { isCompleteLocation, locationDisplayText } from '@/kit/LocationAutoCompleteTextInput';
 import type { JobAlertRecord, LocationRecord, SearchParams } from '@/libs/types/records';
+import { hasText } from '@/libs/util/values';
 
 export type { LocationRecord, SearchParams };
 export { isCompleteLocation, locationDisplayText };
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** A saved alert's place, only when suburb, postcode and state all have a value. */
 export function locationFromJobAlert(alert: JobAlertRecord): LocationRecord | null {
   const { suburb, postcode, state } = alert;
-  if (!nonEmptyText(suburb) || !nonEmptyText(postcode) || !nonEmptyText(state)) return null;
+  if (!hasText(suburb) || !hasText(postcode) || !hasText(state)) return null;
   return { suburb, postCode: postcode, state };
 }
 
 /** The home screen's alert row: keywords and place only, so the search counts as advanced. */
 export function searchParamsFromJobAlert(alert: JobAlertRecord): SearchParams {
   const params: SearchParams = {};
-  if (nonEmptyText(alert.keywords)) params.keywords = alert.keywords;
+  if (hasText(alert.keywords)) params.keywords = alert.keywords;
   const location = locationFromJobAlert(alert);
   if (location) params.location = location;
   return params;

@@ -19,19 +19,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'jobApplication'>;
 const texts = AppLang.content.page.jobApplication;
 const sheet = AppStyles.pages.jobApplication;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function letterLine(letter: DocumentRecord | undefined): string {
   if (!isChosen(letter)) return texts.noneAdd;
   if (letter.provider === 'hand-write') return texts.handWrite;
-  return textOf(letter.file?.name);
+  return letter.file?.name ?? '';
 }
 
 function resumeLine(resume: DocumentRecord | undefined, user: UserRecord | undefined): string {
   if (!isChosen(resume)) return texts.noneAdd;
-  if (resume.provider === 'exist') return textOf(resume.name);
-  if (resume.provider === 'trellid') return `${textOf(user?.trellidName)} ${texts.trellidpowered}`;
-  return textOf(resume.file?.name);
+  if (resume.provider === 'exist') return resume.name ?? '';
+  if (resume.provider === 'trellid') return `${user?.trellidName ?? ''} ${texts.trellidpowered}`;
+  return resume.file?.name ?? '';
 }
 
 /**
@@ -73,7 +71,7 @@ export function JobApplicationContainer({ navigation, route }: Props) {
       resume: resume ?? {},
     });
 
-  const place = [textOf(job?.company), textOf(job?.location)].filter(Boolean).join('  ');
+  const place = [job?.company, job?.location].filter(Boolean).join('  ');
   return (
     <View testID="screen.jobApplication" style={styles.root}>
       <MainLayout
@@ -95,7 +93,7 @@ export function JobApplicationContainer({ navigation, route }: Props) {
         <View style={styles.body}>
           <View style={styles.job}>
             <Text testID="jobApplication.jobTitle" style={sheet.body.title}>
-              {textOf(job?.jobTitle)}
+              {job?.jobTitle}
             </Text>
             <Text testID="jobApplication.place" style={sheet.body.company}>
               {place}

@@ -1,5 +1,5 @@
 import { PloviaApiLib } from '@/libs';
-import type { JobRecord, TalentCommunityRecord } from '@/libs/types/records';
+import type { JobWithId, TalentCommunityRecord } from '@/libs/types/records';
 import { failureText } from '@/libs/util/apiErrors';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/thunk';
@@ -7,7 +7,7 @@ import type { AppThunk } from '@/store/thunk';
 import { isStale, markSession } from './epoch';
 
 /** How a shortlist load ended: the list stored, or the text of why it was not. */
-export type ShortlistLoad = { ok: true; shortlists: JobRecord[] } | { ok: false; text: string };
+export type ShortlistLoad = { ok: true; shortlists: JobWithId[] } | { ok: false; text: string };
 
 // A failed read leaves the stored list alone: one network blip must not blank every
 // shortlist star in the app. A read that a sign-out overtook fills nothing: the list is no
@@ -25,7 +25,7 @@ export const loadShortlists = (): AppThunk<ShortlistLoad> => async (dispatch) =>
 };
 
 /** As loadShortlists, for callers that only want the list: a failure resolves empty. */
-export const fetchShortlists = (): AppThunk<JobRecord[]> => async (dispatch) => {
+export const fetchShortlists = (): AppThunk<JobWithId[]> => async (dispatch) => {
   const outcome = await dispatch(loadShortlists());
   return outcome.ok ? outcome.shortlists : [];
 };

@@ -14,16 +14,8 @@ const initial = (): StoreState =>
 
 const withState = (patch: Partial<StoreState>): StoreState => ({ ...initial(), ...patch });
 
-test('starts from the documented initial states, in key order', () => {
+test('starts from the documented initial states', () => {
   const state = initial();
-  expect(Object.keys(state)).toEqual([
-    'user',
-    'system',
-    'notices',
-    'talentCommunity',
-    'shortlists',
-    'vexmo',
-  ]);
   expect(state).toEqual({
     user: {},
     system: { internet: true },

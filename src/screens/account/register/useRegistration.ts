@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { AppLang } from '@/config';
 import { GlobalLib, LocalStorageLib } from '@/libs';
 import { failureText } from '@/libs/util/apiErrors';
+import { hasText } from '@/libs/util/values';
 import { signUp, useAppDispatch } from '@/store';
 
 import { type CaptchaAnswer } from '../captcha/captchaMessage';
@@ -24,8 +25,6 @@ export interface RegistrationDeps {
   showVerification(): void;
   blurFields(): void;
 }
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 async function storedQuestionId(): Promise<string | null> {
   const id = await LocalStorageLib.getRegistrationQuestionSessionId().catch(() => null);

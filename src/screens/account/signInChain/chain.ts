@@ -17,6 +17,7 @@ import type {
   SignInResult,
 } from '@/libs/types/sessionTypes';
 import { failureText } from '@/libs/util/apiErrors';
+import { hasText } from '@/libs/util/values';
 import { analytics } from '@/platform/analytics';
 import {
   type AppDispatch,
@@ -90,7 +91,6 @@ export interface SignInChainDeps {
 }
 
 const quietly = () => undefined;
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 async function storedQuestionId(): Promise<string | null> {
   const id = await LocalStorageLib.getRegistrationQuestionSessionId().catch(() => null);

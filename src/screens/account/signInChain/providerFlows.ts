@@ -3,6 +3,7 @@
 // A flow never signs in by itself, and every way out of it leaves the loading overlay hidden.
 import { AppLang } from '@/config';
 import { GlobalLib, PloviaApiLib } from '@/libs';
+import { hasText } from '@/libs/util/values';
 import {
   type AppleCredential,
   SignInKitError,
@@ -31,7 +32,6 @@ export interface ProviderFlowOptions {
 }
 
 const isCancel = (error: unknown) => error instanceof SignInKitError && error.kind === 'cancelled';
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentLoader } from '@/components';
 import { AppLang } from '@/config';
-import type { JobRecord } from '@/libs/types/records';
+import type { JobRecord, JobWithId } from '@/libs/types/records';
 import { AppStyles } from '@/theme';
 
 import { isShortlisted } from './homeContent';
@@ -17,7 +17,7 @@ export type LatestJobsProps = {
   latestJobs: JobRecord[];
   isLoadedLatestJobs: boolean;
   /** The store's whole shortlist, to fill the stars. */
-  shortlists: readonly JobRecord[];
+  shortlists: readonly JobWithId[];
   isLoadedShortlists: boolean;
   onSeeAll: () => void;
   onJobPress: (job: JobRecord) => void;
@@ -49,7 +49,7 @@ export function LatestJobs(props: LatestJobsProps) {
       ) : (
         latestJobs.map((job, index) => (
           <HomeJobRow
-            key={String(job.jobId)}
+            key={`${String(job.jobId ?? job.key)}-${index}`}
             job={job}
             isColoredStar={isShortlisted(props.shortlists, job)}
             disableStarPress={!props.isLoadedShortlists}

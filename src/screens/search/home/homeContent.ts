@@ -4,6 +4,7 @@ import { UtilLib } from '@/libs';
 import type {
   CommunityConfigState,
   JobRecord,
+  JobWithId,
   ProfileBlock,
   ProfileFeature,
   ProfileRecord,
@@ -107,5 +108,5 @@ export function latestJobsTitle(config: CommunityConfigState): string {
 }
 
 /** Whether the job is in the member's shortlist, matched by the job's id. */
-export const isShortlisted = (shortlists: readonly JobRecord[], job: JobRecord) =>
+export const isShortlisted = (shortlists: readonly JobWithId[], job: JobRecord) =>
   holdsJob(shortlists, job.jobId);

@@ -9,8 +9,6 @@ import type { StarStatus } from './useShortlistStar';
 
 const sheet = AppStyles.pages.jobDetail.body.upper;
 // The detail reply is the backend's record as it came; a field that is not text draws blank.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 type Props = {
   job: JobRecord;
   iconStarStatus: StarStatus;
@@ -26,10 +24,10 @@ export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Prop
       <View style={styles.top}>
         <View style={styles.texts}>
           <Text testID="jobDetail.title" accessibilityRole="header" style={sheet.title}>
-            {textOf(job.jobTitle)}
+            {job.jobTitle}
           </Text>
           <Text testID="jobDetail.company" style={sheet.company}>
-            {textOf(job.company)}
+            {job.company}
           </Text>
           <Text testID="jobDetail.location" style={sheet.location}>
             {UtilLib.formatLocation({ city: job.city, state: job.state })}
@@ -39,7 +37,7 @@ export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Prop
           testID="jobDetail"
           logoUrl={job.imageUrl}
           profileUrl={job.profileLink}
-          company={textOf(job.company)}
+          company={job.company ?? ''}
           onPress={onLogoPress}
           style={styles.logoBlock}
           imageStyle={styles.logo}

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { changeShortlist, ShortlistItemV2, useSubmission } from '@/components';
 import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs';
-import type { JobId, JobRecord } from '@/libs/types/records';
+import type { JobId, JobRecord, JobWithId } from '@/libs/types/records';
 import { holdsJob } from '@/libs/util/jobIds';
 import { fetchShortlists, type StoreState, useAppDispatch, useAppSelector } from '@/store';
 
@@ -31,7 +31,7 @@ export function useShortlistStar(routeJobId: JobId | undefined) {
     setIconStarStatus(next);
   };
 
-  const recompute = (list: readonly JobRecord[], jobId: JobId | undefined) => {
+  const recompute = (list: readonly JobWithId[], jobId: JobId | undefined) => {
     const member = holdsJob(list, jobId);
     setStatus(member ? 'color-star' : 'empty-star');
     isAddingJobToShortlists.current = !member;

@@ -9,8 +9,6 @@ import { AppColors, AppStyles } from '@/theme';
 const sheet = AppStyles.pages.talentCommunity;
 const card = sheet.body.card;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A talent community as a raised card; a tap anywhere opens its page. */
 export function CommunityCard({
   community,
@@ -19,9 +17,9 @@ export function CommunityCard({
   community: TalentCommunityRecord;
   onOpen: (url: string) => void;
 }) {
-  const url = textOf(community.url);
-  const imageUrl = textOf(community.imageUrl);
-  const logoUrl = textOf(community.logoUrl);
+  const url = community.url ?? '';
+  const imageUrl = community.imageUrl ?? '';
+  const logoUrl = community.logoUrl ?? '';
   return (
     <Pressable
       testID="talentCommunity.card"
@@ -46,14 +44,14 @@ export function CommunityCard({
           ellipsizeMode="tail"
           style={sheet.cardContent}
         >
-          {textOf(community.name)}
+          {community.name}
         </Text>
         <View style={sheet.cardDivider} />
         <Text testID="talentCommunity.card.host" numberOfLines={1} style={sheet.urlOwner}>
           {UtilLib.displayShortUrl(url)}
         </Text>
         <Text numberOfLines={2} ellipsizeMode="tail" style={sheet.ownerName}>
-          {textOf(community.ownerName)}
+          {community.ownerName}
         </Text>
         <View style={[sheet.logoContainer, styles.logoBox]}>
           {logoUrl !== '' ? (

@@ -25,7 +25,7 @@ type Sent = 'applied' | { text: string };
 // The request may have reached the backend before the answer was lost: sending again could
 // make two applications, so the member's applications say whether this one arrived.
 async function afterLostAnswer(job: JobRecord): Promise<Sent> {
-  const check = await PloviaApiLib.findApplication(job.jobId);
+  const check = job.jobId === undefined ? 'unknown' : await PloviaApiLib.findApplication(job.jobId);
   if (check === 'found') return 'applied';
   return {
     text: check === 'missing' ? msg.error.applicationNotReceived : msg.error.applicationUnconfirmed,

@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { AppLang } from '@/config';
 import { GlobalLib, LocalStorageLib } from '@/libs';
-import { checkMemberFields } from '@/libs/plovia/checks';
+import { checkMember } from '@/libs/plovia/checks';
 import { apiUrl, bearer, exchange, isRecord, type Reply, requestFor } from '@/libs/plovia/exchange';
 import { noResponseText } from '@/libs/plovia/texts';
 import type { ProfileResult, UserRecord } from '@/libs/types/sessionTypes';
@@ -13,17 +13,8 @@ import { markSession, type SessionMark, throwIfStale } from '../epoch';
 
 const errors = AppLang.msg.error;
 
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 export function toUserRecord(result: ProfileResult): UserRecord {
-  // The fields the screens read are checked; the rest of the profile is copied as it came.
-  const { userId, email, hasTrellid, trellidName, trellidTitle, ...rest } = result;
-  return {
-    ...rest,
-    ...checkMemberFields(result),
-    firstName: trimmed(result.firstName),
-    lastName: trimmed(result.lastName),
-  };
+  return checkMember(result);
 }
 
 // Drops the stored token only while it is still the one the backend refused, so a newer
