@@ -16,10 +16,10 @@ export const analytics = {
     quietly(() =>
       logScreenView(getAnalytics(), { screen_class: routeName, screen_name: routeName }),
     ),
-  logAccountEvent: (name: AccountEvent, method?: string) =>
+  logAccountEvent: (name: AccountEvent, type?: string) =>
     quietly(() =>
       name === 'login'
-        ? logEvent(getAnalytics(), 'login', { method: method ?? 'unknown' })
+        ? logEvent(getAnalytics(), 'login', { type: type ?? 'unknown' })
         : logEvent(getAnalytics(), 'logout'),
     ),
 } satisfies Analytics;
