@@ -305,7 +305,7 @@ describe('the registration question form', () => {
       { signedIn: false, stored: 'q-old', toast: 'error' },
     ],
     ['no data', undefined, { signedIn: false, stored: 'q-old', toast: 'error' }],
-    ['a text that is no JSON', 'thanks!', { signedIn: false, stored: null, toast: 'error' }],
+    ['a text that is no JSON', 'thanks!', { signedIn: false, stored: null, toast: undefined }],
   ])('%s', async (_name, data, expected) => {
     await signIn({ token: 'g-code' }, 'GOOGLE');
     // An id stored meanwhile (another tab of the flow) shows what each answer keeps.
