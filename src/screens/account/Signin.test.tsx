@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLang } from '@/config';
 import { GlobalLib, NavigationService } from '@/libs';
-import { fakeProviderTokens, type ScriptedReply } from '@test/fakeBackend';
+import { fakePaths, fakeProviderTokens, type ScriptedReply } from '@test/fakeBackend';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { signInKitsScript } from '@test/fakes/signInKits';
 import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';
@@ -124,6 +124,39 @@ describe('the e-mail sign-in', () => {
     await settle(10);
     expect(checkRequests()).toHaveLength(1);
     expect(signInRequests()).toHaveLength(1);
+  });
+});
+
+describe('a slow shortlist', () => {
+  test('does not hold the landing, and the job the star trip returns to shows its star once it comes', async () => {
+    let release: (reply: ScriptedReply) => void = () => undefined;
+    const { stack } = renderStack([
+      { name: 'search' },
+      { name: 'jobDetail', params: { jobId: 7 } },
+    ]);
+    await settle();
+    fireEvent.press(screen.getByTestId('jobDetail.star'));
+    await settle();
+    backend.current.replyOnce(
+      'GET',
+      fakePaths.getShortlists,
+      () => new Promise<ScriptedReply>((resolve) => (release = resolve)),
+    );
+    type('member@example.test', 'secret123');
+    fireEvent.press(screen.getByTestId('signin.submit'));
+    await settle(10);
+    // Landed and greeted while the shortlist is still on its way.
+    expect(names(stack)).toEqual(['search', 'jobDetail']);
+    expect(toastText()).toBe('Welcome back Alex Taylor!');
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(screen.queryByTestId('jobDetail.star.outline')).toBeNull();
+    expect(screen.queryByTestId('jobDetail.dialog.card')).toBeNull();
+    release({ status: 200, json: { success: true, result: [7] } });
+    await settle(10);
+    // Job 7 is on the shortlist: a filled star, no question and no "added" toast.
+    expect(screen.getByTestId('jobDetail.star.filled')).toBeTruthy();
+    expect(screen.queryByTestId('jobDetail.dialog.card')).toBeNull();
+    expect(toastText()).toBe('Welcome back Alex Taylor!');
   });
 });
 

@@ -11,6 +11,7 @@ export { jobRowTexts, jobTapTarget } from './jobRow';
 export { ListFailure } from './ListFailure';
 export { ListPlaceholders } from './ListPlaceholders';
 export { OwnPopupAds } from './OwnPopupAds';
+export { shortlistReadAfterSignIn, startShortlistRead } from './shortlistAfterSignIn';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export {
   allJobsSearchParams,
