@@ -11,7 +11,6 @@ export { jobRowTexts, jobTapTarget } from './jobRow';
 export { ListFailure } from './ListFailure';
 export { ListPlaceholders } from './ListPlaceholders';
 export { OwnPopupAds } from './OwnPopupAds';
-export { shortlistReadAfterSignIn, startShortlistRead } from './shortlistAfterSignIn';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export {
   allJobsSearchParams,
@@ -24,6 +23,7 @@ export {
   searchParamsFromJobAlert,
   searchParamsFromSavedAlert,
 } from './searchParams';
+export { shortlistReadAfterSignIn, startShortlistRead } from './shortlistAfterSignIn';
 export type { BackKeyKind, BackKeyOptions } from './useBackKey';
 export { useBackKey } from './useBackKey';
 export type { ListLoad, ListOutcome } from './useListLoad';
