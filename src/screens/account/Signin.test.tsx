@@ -239,14 +239,22 @@ describe('leaving', () => {
     expect(screen.getByTestId('bottomNavigation')).toBeTruthy();
   });
 
-  test('opened from the registration link, back and register both return there and keep the gate', async () => {
-    GlobalLib.DirectedToSignUp.set(true);
-    const { stack } = await openSignIn('register');
-    fireEvent.press(screen.getByTestId('signin.register'));
-    await settle();
-    expect(names(stack)).toEqual(['register']);
-    expect(GlobalLib.LoginBackScene.get()).toBe('shortList');
-  });
+  test.each<[string, () => void | Promise<void>]>([
+    ['the back arrow', () => void fireEvent.press(screen.getByTestId('screen.signin.back'))],
+    ['the back key', () => pressBack()],
+    ['the register link', () => void fireEvent.press(screen.getByTestId('signin.register'))],
+  ])(
+    'opened from the registration link, %s returns there and keeps the gate',
+    async (_name, leave) => {
+      GlobalLib.DirectedToSignUp.set(true);
+      const { stack } = await openSignIn('register');
+      await leave();
+      await settle();
+      expect(names(stack)).toEqual(['register']);
+      expect(GlobalLib.LoginBackScene.get()).toBe('shortList');
+      expect(GlobalLib.LoginEntryScene.get()).toBe('search');
+    },
+  );
 
   test('otherwise the register link opens registration', async () => {
     const { stack } = await openSignIn();
