@@ -239,7 +239,7 @@ describe('leaving', () => {
     expect(screen.getByTestId('bottomNavigation')).toBeTruthy();
   });
 
-  test.each<[string, () => void | Promise<void>]>([
+  test.each<[string, () => unknown]>([
     ['the back arrow', () => void fireEvent.press(screen.getByTestId('screen.signin.back'))],
     ['the back key', () => pressBack()],
     ['the register link', () => void fireEvent.press(screen.getByTestId('signin.register'))],
