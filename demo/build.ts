@@ -13,6 +13,7 @@ const STAMP = 'demo-build.json';
 
 /** The EXPO_PUBLIC_* settings of a build that talks to a demo server at `origin`. */
 export const demoBuildSettings = (origin: string): Record<string, string> => ({
+  EXPO_PUBLIC_DEMO_BUILD: '1',
   EXPO_PUBLIC_API_ROOT: origin,
   EXPO_PUBLIC_VEXMO_ENDPOINT: `${origin}${AD_PATH}`,
   EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}${REMOTE_CONFIG_PATH}`,

@@ -11,6 +11,22 @@ trap 'rm -rf "$copy"' EXIT
 git ls-files -z --cached --others --exclude-standard | xargs -0 cp --parents -t "$copy"
 ln -s "$PWD/node_modules" "$copy/node_modules"
 
+# Without Firebase's service files the step must stop and say which setting is missing.
+if (cd "$copy" && env -u EXPO_PUBLIC_FIREBASE_ANDROID_SERVICES_FILE \
+  -u EXPO_PUBLIC_FIREBASE_IOS_SERVICES_FILE npx expo prebuild --no-install --clean) \
+  > "$copy/no-files.log" 2>&1; then
+  echo "prebuild went through without Firebase's service files"
+  exit 1
+fi
+grep -q -E "needs Firebase.s .*: set EXPO_PUBLIC_FIREBASE_(IOS|ANDROID)_SERVICES_FILE to its path" "$copy/no-files.log" || {
+  cat "$copy/no-files.log"
+  echo "prebuild without Firebase's service files did not say what to set"
+  exit 1
+}
+
+# With stand-in service files (they name no real project) the projects are generated.
+export EXPO_PUBLIC_FIREBASE_ANDROID_SERVICES_FILE=scripts/prebuild-stand-ins/google-services.json
+export EXPO_PUBLIC_FIREBASE_IOS_SERVICES_FILE=scripts/prebuild-stand-ins/GoogleService-Info.plist
 (cd "$copy" && npx expo prebuild --no-install --clean) > "$copy/prebuild.log" 2>&1 || {
   cat "$copy/prebuild.log"
   exit 1
@@ -32,4 +48,9 @@ check "Facebook sign-in (Android)" facebook_app_id "$strings"
 check "Google sign-in return scheme" com.googleusercontent.apps. "$plist"
 check "the app's own link scheme" plovia "$manifest"
 check "light look without a dark variant" UIUserInterfaceStyle "$plist"
+ios_app="$(dirname "$plist")"
+check "Firebase's Android build step" com.google.gms.google-services "$copy/android/app/build.gradle"
+check "Firebase's Android service file" plovia-stand-in "$copy/android/app/google-services.json"
+check "Firebase's iOS service file" plovia-stand-in "$ios_app/GoogleService-Info.plist"
+check "Firebase started by the iOS app" "FirebaseApp.configure()" "$ios_app/AppDelegate.swift"
 echo "native projects generated; plugins applied"

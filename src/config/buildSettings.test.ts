@@ -1,5 +1,5 @@
 import type { AppLangType } from './AppLang';
-import { type BuildSettings, googleIosUrlScheme } from './buildSettings';
+import { type BuildSettings, googleIosUrlScheme, recaptchaScriptAddress } from './buildSettings';
 import { siteDomain } from './siteDomain';
 
 const NAMES = [
@@ -103,4 +103,27 @@ test.each([
   [{ EXPO_PUBLIC_DROPBOX_CLIENT_ID: '0000' }, { dropbox: false, drive: false }],
 ])('the cloud services with a client id of their own, given %p: %p', (env, clients) => {
   expect(load(env).cloudClients).toEqual(clients);
+});
+
+// [address, demo build, address used]
+test.each<[string | undefined, boolean, string]>([
+  [undefined, false, 'https://www.google.com/recaptcha/api.js'],
+  ['https://cdn.example.test/api.js', false, 'https://cdn.example.test/api.js'],
+  ['http://cdn.example.test/api.js', false, 'https://www.google.com/recaptcha/api.js'],
+  ['http://cdn.example.test/api.js', true, 'https://www.google.com/recaptcha/api.js'],
+  [
+    'http://127.0.0.1:8765/__demo/recaptcha/api.js',
+    false,
+    'https://www.google.com/recaptcha/api.js',
+  ],
+  [
+    'http://127.0.0.1:8765/__demo/recaptcha/api.js',
+    true,
+    'http://127.0.0.1:8765/__demo/recaptcha/api.js',
+  ],
+  ['http://localhost:8765/api.js', true, 'http://localhost:8765/api.js'],
+  ['javascript:alert(1)', true, 'https://www.google.com/recaptcha/api.js'],
+  ['not an address', false, 'https://www.google.com/recaptcha/api.js'],
+])('the CAPTCHA script %p in a demo build %p loads from %p', (value, demo, used) => {
+  expect(recaptchaScriptAddress(value, demo)).toBe(used);
 });

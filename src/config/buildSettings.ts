@@ -8,6 +8,31 @@ const pick = (value: string | undefined, fallback: string): string =>
 // Trailing slashes would double up when a path template is appended.
 const stripTrailingSlash = (value: string): string => value.replace(/\/+$/, '');
 
+// Set by the demo build only: it alone carries the page hooks that script the provider kits and
+// the cloud grant, and may load stand-ins from its own loopback server over http.
+const demoBuild = process.env.EXPO_PUBLIC_DEMO_BUILD === '1';
+
+const RECAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/api.js';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The reCAPTCHA script's address: https only, so no one on the way can swap the script that
+ * sees the CAPTCHA answer. A demo build may use http on a loopback host (its own stand-in).
+ * Anything else falls back to the public script; the build itself refuses it (app.config.ts).
+ */
+export function recaptchaScriptAddress(value: string | undefined, demo: boolean): string {
+  const wanted = pick(value, RECAPTCHA_SCRIPT);
+  let address: URL;
+  try {
+    address = new URL(wanted);
+  } catch {
+    return RECAPTCHA_SCRIPT;
+  }
+  if (address.protocol === 'https:') return wanted;
+  if (demo && address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname)) return wanted;
+  return RECAPTCHA_SCRIPT;
+}
+
 const driveClientId = pick(
   process.env.EXPO_PUBLIC_DRIVE_CLIENT_ID,
   '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
@@ -72,15 +97,20 @@ export const buildSettings = {
     '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
   ),
   // Public services every deployment shares; tests and the demo point them at stand-ins.
-  recaptchaScriptUrl: pick(
+  recaptchaScriptUrl: recaptchaScriptAddress(
     process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
-    'https://www.google.com/recaptcha/api.js',
+    demoBuild,
   ),
   avatarRoot: stripTrailingSlash(
     pick(process.env.EXPO_PUBLIC_AVATAR_ROOT, 'https://www.gravatar.com'),
   ),
   // Where the web build reads its maintenance switch; empty keeps the in-app defaults.
   remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
+  // The phones' Firebase service files, as paths from the project root. Only generating the
+  // native projects reads them; without them that step stops and says so (app.config.ts).
+  firebaseAndroidServicesFile: pick(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_SERVICES_FILE, ''),
+  firebaseIosServicesFile: pick(process.env.EXPO_PUBLIC_FIREBASE_IOS_SERVICES_FILE, ''),
+  demoBuild,
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -23,11 +23,49 @@ const attempt = (run: () => Promise<void>): Promise<void> => {
   }
 };
 
+// The member token the store still holds: null when none, undefined when the read failed.
+async function tokenLeft(): Promise<string | null | undefined> {
+  try {
+    const token = await secureStore.getItem(keys.credentials);
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return undefined;
+  }
+}
+
+// A token that a sign-out could not remove reads as none for the rest of this run, so the
+// start-up that follows the sign-out does not sign the member straight back in.
+let forgotten: string | undefined;
+
 export const LocalStorageLib = {
-  saveCredentialsToStorage: (token: string) =>
-    attempt(() => secureStore.setItem(keys.credentials, token)),
+  saveCredentialsToStorage: (token: string) => {
+    forgotten = undefined;
+    return attempt(() => secureStore.setItem(keys.credentials, token));
+  },
   removeCredentialsFromStorage: () => attempt(() => secureStore.removeItem(keys.credentials)),
-  getTokenFromStorage: () => readToken(keys.credentials),
+  getTokenFromStorage: () =>
+    readToken(keys.credentials).then((token) =>
+      forgotten !== undefined && token === forgotten ? null : token,
+    ),
+  /**
+   * Removes the member's token and reads the store again to be sure it is gone. A store that
+   * kept it has it overwritten with "", which every read takes as no token. Resolves false
+   * only when the token may still be there, so that the next start would sign the member in.
+   */
+  forgetCredentials: async (): Promise<boolean> => {
+    const removed = await LocalStorageLib.removeCredentialsFromStorage().then(
+      () => true,
+      () => false,
+    );
+    const left = await tokenLeft();
+    // A read that fails after a removal that worked proves nothing against it.
+    if (left === null || (left === undefined && removed)) return true;
+    await attempt(() => secureStore.setItem(keys.credentials, '')).catch(() => undefined);
+    const still = await tokenLeft();
+    if (still === null) return true;
+    forgotten = still ?? left;
+    return false;
+  },
 
   saveDropboxToken: (token: string) => attempt(() => secureStore.setItem(keys.dropbox, token)),
   saveDriveToken: (token: string) => attempt(() => secureStore.setItem(keys.drive, token)),

@@ -6,7 +6,7 @@ export const analytics = {
   async logScreenView(routeName: string) {
     sent.screenViews.push(routeName);
   },
-  async logAccountEvent(name: AccountEvent, _method?: string) {
+  async logAccountEvent(name: AccountEvent, _type?: string) {
     sent.accountEvents.push(name);
   },
 } satisfies Analytics;

@@ -9,6 +9,8 @@ export const msg = {
     invalidCommunityId: 'Provided community API not valid.',
     invalidConfigObject: 'Config Object is not valid.',
     somethingWentWrong: 'Something went wrong. Please try again.',
+    signOutKept:
+      'You are signed out, but this device could not forget your sign-in. If the app signs you in when you next open it, please sign out again.',
     invalidToken: 'Invalid token. Please try again.',
     invalidCredential: 'Your email or password is incorrect. Please try again.',
     invalidEmail: 'Please enter a valid email address.',

@@ -1,4 +1,4 @@
-import { redact } from './redact';
+import { redact, withoutAddressTails } from './redact';
 
 export { redact, REDACTED } from './redact';
 
@@ -22,18 +22,21 @@ let sink: LogSink | null = isDevelopmentBuild ? consoleSink : null;
 
 // An error's own fields are not enumerable; its name and message are what a reader needs.
 function safeDetail(detail: unknown): unknown {
-  if (detail instanceof Error) return { name: detail.name, message: detail.message };
+  if (detail instanceof Error) {
+    return { name: detail.name, message: withoutAddressTails(detail.message) };
+  }
   return redact(detail);
 }
 
 function write(level: LogLevel, message: string, detail?: unknown): void {
   if (!sink) return;
-  sink(level, message, detail === undefined ? undefined : safeDetail(detail));
+  const line = withoutAddressTails(message);
+  sink(level, line, detail === undefined ? undefined : safeDetail(detail));
 }
 
 /**
- * The app's one logger. Details are redacted by key (credentials, codes, file bodies, personal
- * fields never reach a line); messages must not carry them either.
+ * The app's one logger. A detail keeps only the fields of an allow list (kinds, ids, counts,
+ * states); an address in a line or a detail loses its query and fragment.
  */
 export const logger = {
   debug: (message: string, detail?: unknown) => write('debug', message, detail),

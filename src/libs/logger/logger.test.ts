@@ -54,21 +54,54 @@ test('the Jest set-up keeps the app quiet', () => {
   Object.values(spies).forEach((spy) => expect(spy).not.toHaveBeenCalled());
 });
 
-test('details never carry credentials, codes or file contents, however deep', () => {
-  const lines: unknown[] = [];
-  const development = loadAsBuild(true);
-  development.setSink((_level, _message, detail) => lines.push(detail));
-  development.warn('sign-in', {
-    email: 'a@b.test',
-    password: 'pw-1',
-    nested: [{ access_token: 't0k', mfaCode: '123456', code: '654321', base64Data: 'QUJD' }],
-    jobId: 12,
+describe('a detail keeps only the fields on the allow list', () => {
+  const logged = (detail: unknown, message = 'line') => {
+    const lines: unknown[][] = [];
+    const development = loadAsBuild(true);
+    development.setSink((...line) => void lines.push(line));
+    development.warn(message, detail);
+    return lines[0];
+  };
+
+  // [what the detail holds, the detail, a text that must not show]
+  test.each<[string, unknown, string]>([
+    ['a password', { password: 'pw-1' }, 'pw-1'],
+    ['a token deep in a list', { nested: [{ access_token: 't0k' }] }, 't0k'],
+    ['the two-factor code', { mfaCode: '123456' }, '123456'],
+    ['a grant code verifier', { codeVerifier: 'verifier-xyz' }, 'verifier-xyz'],
+    ['a file body', { base64Data: 'QUJD' }, 'QUJD'],
+    ['the e-mail address', { user: { email: 'a@b.test' } }, 'a@b.test'],
+    ['the phone number', { user: { phone: '+44 7700 900123' } }, '7700'],
+    ['a phone number as a number', { user: { mobileNumber: 447700900123 } }, '447700900123'],
+    ['the postal address', { user: { address: { street: '1 Long Lane' } } }, 'Long Lane'],
+    ['the birth date', { user: { birthDate: '1990-02-03' } }, '1990-02-03'],
+    ['a field nobody listed', { user: { somethingNew: 'private' } }, 'private'],
+    ['a grant code in an address', { url: 'https://x.test/cb?code=c0de&state=s' }, 'c0de'],
+    ['a token in an address fragment', { url: 'https://x.test/cb#access_token=tk' }, 'tk'],
+    ['an address inside a message', { message: 'failed https://x.test/?code=c0de' }, 'c0de'],
+  ])('%s never shows', (_name, detail, secret) => {
+    const line = logged(detail);
+    expect(JSON.stringify(line)).not.toContain(secret);
   });
-  const text = JSON.stringify(lines);
-  for (const secret of ['a@b.test', 'pw-1', 't0k', '123456', '654321', 'QUJD'])
-    expect(text).not.toContain(secret);
-  expect(text).toContain(REDACTED);
-  expect(text).toContain('"jobId":12');
+
+  test('kinds, ids, counts and an address without its tail do show', () => {
+    const [, , detail] = logged({
+      type: 'FETCH_SHORTLISTS',
+      data: [{ jobId: 12, count: 3, phone: '0123' }],
+      url: 'https://x.test/cb?code=c0de',
+    });
+    expect(detail).toEqual({
+      type: 'FETCH_SHORTLISTS',
+      data: [{ jobId: 12, count: 3, phone: REDACTED }],
+      url: 'https://x.test/cb',
+    });
+  });
+
+  test("the line's own text loses an address's tail too", () => {
+    expect(logged(undefined, 'opened https://x.test/cb#token=tk now')[1]).toBe(
+      'opened https://x.test/cb now',
+    );
+  });
 });
 
 test('an error is logged by its name and message', () => {

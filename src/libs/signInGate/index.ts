@@ -1,4 +1,5 @@
 import { GlobalLib } from '@/libs/GlobalLib';
+import { LocalStorageLib } from '@/libs/LocalStorageLib';
 import { type ActionTarget, navigateTo, type RouteName } from '@/libs/navigation';
 import { NavigationService } from '@/libs/NavigationService';
 
@@ -42,10 +43,20 @@ export function sendGuestToSignIn(entries: SignInGateEntries, trip: SignInGateTr
 }
 
 /**
+ * A registration question form's answer belongs to the visitor who gave it: it goes with the
+ * sign-in or sign-up of that visit and is forgotten when the visit ends, so that on a shared
+ * device it is never attached to the next person's sign-in.
+ */
+export function forgetQuestionFormAnswer(): void {
+  void LocalStorageLib.removeRegistrationQuestionSessionId().catch(() => undefined);
+}
+
+/**
  * The guest backs out of sign-in: the tab they came from is marked again, both scene entries are
  * emptied and the bar comes back. The caller then goes back one step.
  */
 export function leaveSignInGate(): void {
+  forgetQuestionFormAnswer();
   const bar = GlobalLib.BottomNavigation.get();
   const entry = GlobalLib.LoginEntryScene.get();
   if (entry) bar?.activeTab(entry);
@@ -60,6 +71,7 @@ export function leaveSignInGate(): void {
  * the three entries are cleared and the bar comes back.
  */
 export function completeSignInGate(): void {
+  forgetQuestionFormAnswer();
   const back = GlobalLib.LoginBackScene.get();
   const above = GlobalLib.LoginReturnRoute.get();
   if (back) NavigationService.resetStack(above ? [{ name: back }, above] : [{ name: back }]);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { BottomNavigation } from '@/kit/BottomNavigation';
-import { GlobalLib, NavigationService } from '@/libs';
+import { GlobalLib, LocalStorageLib, NavigationService } from '@/libs';
 import type { RouteName } from '@/libs/navigation';
 import type { BottomNavigationHandle } from '@/libs/types/overlayTypes';
 import { renderNavigator } from '@test/renderNavigator';
@@ -120,5 +120,19 @@ describe('reading the gate back', () => {
     act(() => sendGuestToSignIn({ backScene: 'search' }));
     act(() => completeSignInGate());
     expect(names(stack())).toEqual(['search']);
+  });
+});
+
+describe("a question form's answer on a shared device", () => {
+  test.each<[string, () => void]>([
+    ['the visitor backs out of sign-in', () => leaveSignInGate()],
+    ['the visitor signs in with it', () => completeSignInGate()],
+  ])('is forgotten when %s, so the next person signs in without it', async (_name, end) => {
+    setup();
+    act(() => sendGuestToSignIn({ backScene: 'search', entryScene: 'search' }));
+    await LocalStorageLib.setRegistrationQuestionSessionId('q-of-visitor-1');
+    act(() => end());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await LocalStorageLib.getRegistrationQuestionSessionId()).toBeNull();
   });
 });

@@ -38,6 +38,13 @@ test('a launch without a stored token loads the configuration and opens the home
   expect(GlobalLib.CommunityConfig.get()).toMatchObject({ aboutUrl: expect.any(String) });
 });
 
+test("a launch forgets a question form's answer left by a visit that never finished", async () => {
+  await LocalStorageLib.setRegistrationQuestionSessionId('q-of-an-earlier-visitor');
+  const { store } = renderApp();
+  await landsOnSearch(store);
+  expect(await LocalStorageLib.getRegistrationQuestionSessionId()).toBeNull();
+});
+
 test('a stored token that still works signs the member in before the home route opens', async () => {
   await LocalStorageLib.saveCredentialsToStorage('member-token');
   const { store } = renderApp();

@@ -1,6 +1,7 @@
 import { VexmoManager } from '@/advertising';
 import { AppConfig, AppLang } from '@/config';
 import { GlobalLib, NavigationService, PloviaApiLib } from '@/libs';
+import { forgetQuestionFormAnswer } from '@/libs/signInGate';
 import type { CommunityConfigState } from '@/libs/types/records';
 import { hasText } from '@/libs/util/values';
 import { device, type OsName } from '@/platform/device';
@@ -52,6 +53,8 @@ let shownFailure: string | undefined;
  */
 export async function callAPI({ dispatch, isResetRedux }: StartUpOptions): Promise<boolean> {
   if (osName === 'android' || isResetRedux) void resetReduxState(dispatch);
+  // A question form's answer left from an earlier run belongs to a visit that never finished.
+  forgetQuestionFormAnswer();
   try {
     await PloviaApiLib.getCommunityConfiguration();
   } catch (reason) {

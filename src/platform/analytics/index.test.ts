@@ -21,7 +21,7 @@ test('account events carry the kind of sign-in at most, never who signed in', as
   await analytics.logAccountEvent('login', 'NORMAL');
   await analytics.logAccountEvent('logout');
   expect(jest.mocked(logEvent).mock.calls).toEqual([
-    ['analytics', 'login', { method: 'NORMAL' }],
+    ['analytics', 'login', { type: 'NORMAL' }],
     ['analytics', 'logout'],
   ]);
 });

@@ -11,15 +11,19 @@ async function quietly(send: () => Promise<void> | void) {
   }
 }
 
+// Firebase types "login" with a `method`; this app's event names the kind as `type`, so the
+// name goes as a plain text.
+const LOGIN_EVENT: string = 'login';
+
 export const analytics = {
   logScreenView: (routeName: string) =>
     quietly(() =>
       logScreenView(getAnalytics(), { screen_class: routeName, screen_name: routeName }),
     ),
-  logAccountEvent: (name: AccountEvent, method?: string) =>
+  logAccountEvent: (name: AccountEvent, type?: string) =>
     quietly(() =>
       name === 'login'
-        ? logEvent(getAnalytics(), 'login', { method: method ?? 'unknown' })
+        ? logEvent(getAnalytics(), LOGIN_EVENT, { type: type ?? 'unknown' })
         : logEvent(getAnalytics(), 'logout'),
     ),
 } satisfies Analytics;

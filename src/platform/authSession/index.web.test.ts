@@ -1,10 +1,23 @@
+import { buildSettings } from '@/config';
+
 import { authSession } from './index.web';
+
+// The demo build's hooks; each test says which build it is.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, buildSettings: { ...actual.buildSettings, demoBuild: true } };
+});
+const asBuild = (demo: boolean) =>
+  void ((buildSettings as { demoBuild: boolean }).demoBuild = demo);
 
 type Script = (url: string, redirect: string) => unknown;
 const setScript = (script: Script | undefined) => {
   (globalThis as { __cloudGrant?: Script }).__cloudGrant = script;
 };
-afterEach(() => setScript(undefined));
+afterEach(() => {
+  setScript(undefined);
+  asBuild(true);
+});
 
 test.each<[string, Script | undefined, unknown]>([
   ['unscripted', undefined, { kind: 'failed' }],
@@ -21,6 +34,14 @@ test.each<[string, Script | undefined, unknown]>([
   setScript(script);
   const result = await authSession.open('https://auth.example/a', 'plovia://oauth/x');
   expect(result).toEqual(outcome ?? { kind: 'redirect', url: 'https://auth.example/a#back' });
+});
+
+test('a release web build has no hook: a page script is not heard', async () => {
+  asBuild(false);
+  setScript((url) => ({ kind: 'redirect', url: `${url}#back` }));
+  expect(await authSession.open('https://auth.example/a', 'plovia://oauth/x')).toEqual({
+    kind: 'failed',
+  });
 });
 
 test('the request carries a PKCE challenge of its verifier, and the state given', async () => {

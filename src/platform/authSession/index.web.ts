@@ -1,5 +1,8 @@
 // The web build is for testing and has no system browser to hand the grant to: a page may
-// script it through `window.__cloudGrant` (the browser journeys do); unscripted it fails.
+// script it through `window.__cloudGrant` in the demo build (the browser journeys do); unscripted,
+// and always in a release web build, it fails.
+import { buildSettings } from '@/config';
+
 import { prepareGrant } from './prepare';
 import type { AuthSessionLayer, AuthSessionOutcome } from './types';
 
@@ -10,7 +13,10 @@ export type CloudGrantScript = (
 ) => AuthSessionOutcome | Promise<AuthSessionOutcome>;
 
 async function open(url: string, redirectUri: string): Promise<AuthSessionOutcome> {
-  const script = (globalThis as { __cloudGrant?: CloudGrantScript }).__cloudGrant;
+  // Only the demo build listens to the page: a release web build has no hook to script.
+  const script = buildSettings.demoBuild
+    ? (globalThis as { __cloudGrant?: CloudGrantScript }).__cloudGrant
+    : undefined;
   if (typeof script !== 'function') return { kind: 'failed' };
   try {
     return await script(url, redirectUri);

@@ -1,6 +1,8 @@
 // The web build has no provider kits. It is for testing, so it carries a stand-in that answers
 // what the page was told to answer (the browser journeys script it); unscripted, every kit is
 // unavailable and Apple goes through the backend's web page.
+import { buildSettings } from '@/config';
+
 import {
   type AppleCredential,
   type FacebookCredential,
@@ -19,8 +21,11 @@ export interface SignInKitsScript {
   apple?: Answer<AppleCredential>;
 }
 
+// Only the demo build listens to the page: a release web build has no hook to script.
 const script = (): SignInKitsScript | undefined =>
-  (globalThis as { __signInKits?: SignInKitsScript }).__signInKits;
+  buildSettings.demoBuild
+    ? (globalThis as { __signInKits?: SignInKitsScript }).__signInKits
+    : undefined;
 
 function answer<T>(kit: keyof SignInKitsScript, fallback: () => Promise<T>): Promise<T> {
   const scripted: unknown = script()?.[kit];

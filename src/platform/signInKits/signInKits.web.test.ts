@@ -1,8 +1,21 @@
+import { buildSettings } from '@/config';
+
 import { SignInKitError, type SignInKits } from './types';
+
+// The demo build's hooks; each test says which build it is.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, buildSettings: { ...actual.buildSettings, demoBuild: true } };
+});
+const asBuild = (demo: boolean) =>
+  void ((buildSettings as { demoBuild: boolean }).demoBuild = demo);
 
 const web = () => (jest.requireActual('./index') as { signInKits: SignInKits }).signInKits;
 const page = globalThis as { __signInKits?: unknown };
-afterEach(() => delete page.__signInKits);
+afterEach(() => {
+  delete page.__signInKits;
+  asBuild(true);
+});
 
 const kind = (work: Promise<unknown>) =>
   work.then(
@@ -22,4 +35,11 @@ test('a page script decides each kit: a token, a cancel, a failure', async () =>
   expect(await web().google.hasPlayServices()).toBe(true);
   expect(await kind(web().google.signIn())).toBe('cancelled');
   expect(await kind(web().apple.signIn())).toBe('failed');
+});
+
+test('a release web build has no hook: a page script is not heard', async () => {
+  asBuild(false);
+  page.__signInKits = { facebook: { token: 'fb-1' }, google: { serverAuthCode: 'g' } };
+  expect(await kind(web().facebook.logIn())).toBe('unavailable');
+  expect(await web().google.hasPlayServices()).toBe(false);
 });

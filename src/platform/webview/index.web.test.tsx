@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { setupDomRoot } from '@test/domRoot';
 
-import { AppWebView } from './index.web';
+import { AppWebView, LEAVING_MESSAGE, withLeavingSignal } from './index.web';
 import type { AppWebViewProps } from './types';
 
 const dom = setupDomRoot();
@@ -54,10 +54,42 @@ describe('AppWebView on the web build', () => {
   describe('a page of our own', () => {
     test('is written into a frame whose scripts cannot reach the app', () => {
       mount({ uri: 'https://jobs.example.com/c', html: '<p>ours</p>' });
-      expect(frame()?.getAttribute('srcdoc')).toBe('<p>ours</p>');
+      expect(frame()?.getAttribute('srcdoc')).toBe(withLeavingSignal('<p>ours</p>'));
+      expect(frame()?.getAttribute('srcdoc')).toMatch(/<p>ours<\/p>$/);
       expect(frame()?.getAttribute('src')).toBeNull();
       expect(frame()?.getAttribute('sandbox')).not.toMatch(/allow-same-origin/);
     });
+  });
+
+  test('a page of our own is heard only until it starts to leave, before the next page loads', () => {
+    const onMessage = jest.fn();
+    mount({ uri: 'https://jobs.example.com/c', html: '<p>ours</p>', onMessage });
+    const post = (data: string) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', { data, origin: 'null', source: frame()!.contentWindow }),
+        );
+      });
+    act(() => void frame()!.dispatchEvent(new Event('load')));
+    post('ours');
+    post(LEAVING_MESSAGE);
+    // The page it went to posts before its own load event.
+    post('forged');
+    expect(onMessage.mock.calls).toEqual([
+      [{ nativeEvent: { data: 'ours', url: 'https://jobs.example.com/c' } }],
+    ]);
+  });
+
+  test.each<[string, string]>([
+    [
+      'with a head',
+      '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>x</body></html>',
+    ],
+    ['without one', '<p>x</p>'],
+  ])('the leaving signal is the first script of a page %s, the doctype kept first', (_n, html) => {
+    const written = withLeavingSignal(html);
+    expect(written.indexOf(LEAVING_MESSAGE)).toBeLessThan(written.indexOf('x<'));
+    if (html.startsWith('<!DOCTYPE')) expect(written.startsWith('<!DOCTYPE html>')).toBe(true);
   });
 
   // Both post from the opaque origin "null", which no trusted list can hold.

@@ -25,6 +25,24 @@ export function sandboxFor(uri: string, appOrigin: string = window.location.orig
   return origin === appOrigin ? OWN_PAGE_SANDBOX : OTHER_SITE_SANDBOX;
 }
 
+/** What a page of our own posts when it starts to leave its document. */
+export const LEAVING_MESSAGE = '__plovia_frame_leaving__';
+
+// Written into a page of our own: the moment it starts to navigate away it says so, before any
+// script of the next document can run, so nothing posted after that counts as ours.
+const LEAVING_SCRIPT =
+  '<script>(function(){var told=false;function leaving(){if(told)return;told=true;' +
+  `try{parent.postMessage('${LEAVING_MESSAGE}','*')}catch(e){}}` +
+  "addEventListener('beforeunload',leaving);addEventListener('pagehide',leaving);})();</script>";
+
+/** The page text with the leaving signal as its first script. */
+export function withLeavingSignal(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return LEAVING_SCRIPT + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + LEAVING_SCRIPT + html.slice(at);
+}
+
 function IframeWebView({ ref, ...props }: AppWebViewProps) {
   const { uri, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoadEnd } =
     props;
@@ -39,6 +57,8 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
   // document: one loaded after it has navigated away is nobody we know.
   const opaque = !sandbox.split(' ').includes('allow-same-origin');
   const frameLoads = useRef(0);
+  // A page of our own tells us when it starts to leave; another page's next load is all we see.
+  const leftFirstDocument = useRef(false);
   const allowed = ownPage || gateLoad({ url: uri, isTopFrame: true }, onShouldStartLoadWithRequest);
 
   useImperativeHandle(ref, () => ({
@@ -51,6 +71,7 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
     },
     reload: () => {
       frameLoads.current = 0;
+      leftFirstDocument.current = false;
       setReloads((n) => n + 1);
     },
     stopLoading: () => frame.current?.contentWindow?.stop(),
@@ -59,19 +80,24 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
   // A new text or address is a new first load.
   useEffect(() => {
     frameLoads.current = 0;
+    leftFirstDocument.current = false;
   }, [html, uri]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (opaque && frameLoads.current > 1) return;
+      if (ownPage && event.data === LEAVING_MESSAGE) {
+        leftFirstDocument.current = true;
+        return;
+      }
+      if (opaque && (frameLoads.current > 1 || leftFirstDocument.current)) return;
       const data = typeof event.data === 'string' ? event.data : safeStringify(event.data);
       onMessage({ nativeEvent: { data, url: opaque ? uri : event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, opaque, uri]);
+  }, [onMessage, opaque, ownPage, uri]);
 
   const handleLoad = () => {
     frameLoads.current += 1;
@@ -86,7 +112,7 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
         <iframe
           key={`${uri}#${reloads}`}
           ref={frame}
-          {...(ownPage ? { srcDoc: html } : { src: uri })}
+          {...(ownPage ? { srcDoc: withLeavingSignal(html) } : { src: uri })}
           sandbox={sandbox}
           referrerPolicy="no-referrer"
           data-testid={props.testID}

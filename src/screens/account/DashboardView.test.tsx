@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
+import { AppLang } from '@/config';
 import { GlobalLib, LocalStorageLib } from '@/libs';
 import { fetchShortlists } from '@/store';
 import { fakePaths, type ScriptedReply } from '@test/fakeBackend';
@@ -206,6 +208,27 @@ describe('signing out', () => {
     expect(backend.current.requestsTo('POST', fakePaths.signOut)).toHaveLength(1);
     expect(fakeAnalytics.accountEvents()).toEqual(['logout']);
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  });
+
+  test('a keychain that keeps the token: the guest screens show and the member is told', async () => {
+    const view = await openDashboard(true);
+    const store = jest.mocked(SecureStore);
+    const real = {
+      remove: store.deleteItemAsync.getMockImplementation()!,
+      set: store.setItemAsync.getMockImplementation()!,
+    };
+    store.deleteItemAsync.mockRejectedValue(new Error('locked'));
+    store.setItemAsync.mockRejectedValue(new Error('locked'));
+    try {
+      fireEvent.press(screen.getByTestId('dashboard.signOut'));
+      await settle(15);
+    } finally {
+      store.deleteItemAsync.mockImplementation(real.remove);
+      store.setItemAsync.mockImplementation(real.set);
+    }
+    expect(names(view.stack)).toEqual(['search']);
+    expect(GlobalLib.Authenticated.get()).toBe(false);
+    expect(screen.getByTestId('toast.text')).toHaveTextContent(AppLang.msg.error.signOutKept);
   });
 
   test('a member request that answers afterwards changes nothing', async () => {

@@ -47,9 +47,11 @@ export function DashboardViewContainer({ navigation }: Props) {
     const loading = GlobalLib.Loading.get();
     loading?.show();
     try {
-      await clearMember(dispatch);
+      const { credentialsRemoved } = await clearMember(dispatch);
       void analytics.logAccountEvent('logout').catch(() => undefined);
       showGuestScreens();
+      // Signed out for now, but a kept token signs the member back in at the next start.
+      if (!credentialsRemoved) GlobalLib.Toast.get()?.show('error', AppLang.msg.error.signOutKept);
     } catch (reason) {
       GlobalLib.Toast.get()?.show('error', failureText(reason));
     } finally {

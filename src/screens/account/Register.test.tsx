@@ -66,9 +66,12 @@ async function tapRegister() {
   await settle();
 }
 
-/** What the CAPTCHA page posts, from the page the dialog loaded unless told otherwise. */
-async function pagePosts(data: string, url = communityUrl) {
-  act(() => screen.getByTestId('captcha.page').props.onMessage({ nativeEvent: { data, url } }));
+/** What the CAPTCHA page posts (with its one-time token), from the page the dialog loaded. */
+async function pagePosts(text: string, url = communityUrl) {
+  const view = screen.getByTestId('captcha.page');
+  const token = /var PAGE_TOKEN = "([0-9a-f]+)"/.exec(view.props.source.html)?.[1];
+  const data = text === '' ? '' : `${token}:${text}`;
+  act(() => view.props.onMessage({ nativeEvent: { data, url } }));
   await settle(10);
 }
 

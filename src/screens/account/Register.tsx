@@ -142,8 +142,8 @@ export function RegisterContainer({ navigation }: Props) {
   const { submit, submitting } = useSubmission(run);
 
   const baseUrl = entry.config?.communityUrl ?? '';
-  const onCaptchaMessage = (event: WebViewMessageEvent) => {
-    const token = form.onCaptchaAnswer(readCaptchaMessage(event, baseUrl));
+  const onCaptchaMessage = (event: WebViewMessageEvent, pageToken: string) => {
+    const token = form.onCaptchaAnswer(readCaptchaMessage(event, baseUrl, pageToken));
     if (token) void submit('email', token);
   };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLang } from '@/config';
 import { GlobalLib, NavigationService } from '@/libs';
-import { fakeProviderTokens, type ScriptedReply } from '@test/fakeBackend';
+import { fakePaths, fakeProviderTokens, type ScriptedReply } from '@test/fakeBackend';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { signInKitsScript } from '@test/fakes/signInKits';
 import { captureBackKey, renderStack, settle, setupSearchNetwork } from '@test/searchScreens';
@@ -128,6 +128,39 @@ describe('the e-mail sign-in', () => {
   });
 });
 
+describe('a slow shortlist', () => {
+  test('does not hold the landing, and the job the star trip returns to shows its star once it comes', async () => {
+    let release: (reply: ScriptedReply) => void = () => undefined;
+    const { stack } = renderStack([
+      { name: 'search' },
+      { name: 'jobDetail', params: { jobId: 7 } },
+    ]);
+    await settle();
+    fireEvent.press(screen.getByTestId('jobDetail.star'));
+    await settle();
+    backend.current.replyOnce(
+      'GET',
+      fakePaths.getShortlists,
+      () => new Promise<ScriptedReply>((resolve) => (release = resolve)),
+    );
+    type('member@example.test', 'secret123');
+    fireEvent.press(screen.getByTestId('signin.submit'));
+    await settle(10);
+    // Landed and greeted while the shortlist is still on its way.
+    expect(names(stack)).toEqual(['search', 'jobDetail']);
+    expect(toastText()).toBe('Welcome back Alex Taylor!');
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(screen.queryByTestId('jobDetail.star.outline')).toBeNull();
+    expect(screen.queryByTestId('jobDetail.dialog.card')).toBeNull();
+    release({ status: 200, json: { success: true, result: [7] } });
+    await settle(10);
+    // Job 7 is on the shortlist: a filled star, no question and no "added" toast.
+    expect(screen.getByTestId('jobDetail.star.filled')).toBeTruthy();
+    expect(screen.queryByTestId('jobDetail.dialog.card')).toBeNull();
+    expect(toastText()).toBe('Welcome back Alex Taylor!');
+  });
+});
+
 describe('the provider buttons', () => {
   const shownButtons = () =>
     ['apple', 'google', 'facebook'].filter((id) => screen.queryByTestId(`signin.provider.${id}`));
@@ -207,14 +240,22 @@ describe('leaving', () => {
     expect(screen.getByTestId('bottomNavigation')).toBeTruthy();
   });
 
-  test('opened from the registration link, back and register both return there and keep the gate', async () => {
-    GlobalLib.DirectedToSignUp.set(true);
-    const { stack } = await openSignIn('register');
-    fireEvent.press(screen.getByTestId('signin.register'));
-    await settle();
-    expect(names(stack)).toEqual(['register']);
-    expect(GlobalLib.LoginBackScene.get()).toBe('shortList');
-  });
+  test.each<[string, () => unknown]>([
+    ['the back arrow', () => void fireEvent.press(screen.getByTestId('screen.signin.back'))],
+    ['the back key', () => pressBack()],
+    ['the register link', () => void fireEvent.press(screen.getByTestId('signin.register'))],
+  ])(
+    'opened from the registration link, %s returns there and keeps the gate',
+    async (_name, leave) => {
+      GlobalLib.DirectedToSignUp.set(true);
+      const { stack } = await openSignIn('register');
+      await leave();
+      await settle();
+      expect(names(stack)).toEqual(['register']);
+      expect(GlobalLib.LoginBackScene.get()).toBe('shortList');
+      expect(GlobalLib.LoginEntryScene.get()).toBe('search');
+    },
+  );
 
   test('otherwise the register link opens registration', async () => {
     const { stack } = await openSignIn();

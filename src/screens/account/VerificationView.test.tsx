@@ -97,33 +97,39 @@ test('taps while a check runs send one request', async () => {
   expect(verifyRequests()).toHaveLength(1);
 });
 
-test('a paste fills the cells only with six digits', async () => {
+test('a paste keeps its first six characters', async () => {
   await openVerification();
   paste('12345678');
-  expect(screen.getByTestId('verification.code').props.value).toBe('');
-  paste('654321');
-  expect(screen.getByTestId('verification.code').props.value).toBe('654321');
+  expect(screen.getByTestId('verification.code').props.value).toBe('123456');
 });
 
-describe('the clipboard on Android', () => {
-  beforeEach(() => {
-    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
-  });
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'ios' });
-  });
+describe('the clipboard', () => {
+  const setOS = (os: string) =>
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  afterEach(() => setOS('ios'));
 
-  test.each<[string, string]>([
-    ['123456', '123456'],
-    ['123456789', ''],
-    ['ab', ''],
-  ])('holding %p fills %p', async (copied, expected) => {
+  // [platform, copied text, the code after the read, what Verify then does]
+  test.each<[string, string, string, string | null, number]>([
+    ['android', '123456789', '123456', null, 1],
+    ['android', 'ab', 'ab', 'Invalid verification code', 0],
+    ['android', 'abcdef', 'abcdef', null, 1],
+    ['android', '', '12', 'Invalid verification code', 0],
+    ['ios', '654321', '12', 'Invalid verification code', 0],
+  ])('on %s holding %p gives %p', async (os, copied, code, text, requests) => {
+    setOS(os);
     await ExpoClipboard.setStringAsync(copied);
     await openVerification();
+    enter('12');
     await act(async () => {
       await new Promise((r) => setTimeout(r, 600));
     });
-    expect(screen.getByTestId('verification.code').props.value).toBe(expected);
+    expect(screen.getByTestId('verification.code').props.value).toBe(code);
+    fireEvent.press(screen.getByTestId('verification.verify'));
+    await settle(10);
+    expect(
+      verifyRequests().map((request) => (request.body as { mfaCode: string }).mfaCode),
+    ).toEqual(requests ? [code] : []);
+    if (text) expect(toastText()).toBe(text);
   });
 });
 

@@ -51,8 +51,9 @@ export function JobDetailContainer({ route, navigation }: Props) {
   const [askToStar] = useState(() => route.params?.askToStar === true && registry.authenticated);
   const { job, showLoading, displayJobApplyButton } = useJobLoad(jobId, {
     onLoaded: (loaded) => {
-      const starred = star.startFrom(loaded);
-      if (askToStar && !starred) dialog.show();
+      void star.startFrom(loaded).then((starred) => {
+        if (askToStar && !starred) dialog.show();
+      });
     },
     onRefused: () => navigation.goBack(),
   });

@@ -23,6 +23,7 @@ export {
   searchParamsFromJobAlert,
   searchParamsFromSavedAlert,
 } from './searchParams';
+export { shortlistReadAfterSignIn, startShortlistRead } from './shortlistAfterSignIn';
 export type { BackKeyKind, BackKeyOptions } from './useBackKey';
 export { useBackKey } from './useBackKey';
 export type { ListLoad, ListLoadOptions, ListOutcome } from './useListLoad';

@@ -16,6 +16,7 @@ export {
   resetTalentCommunities,
 } from './lists';
 export { fetchNotices } from './notices';
+export type { SignOutOutcome } from './session';
 export {
   fetchUserInfo,
   getUserInfo,

@@ -43,10 +43,18 @@ test('shows the page under the community address and hands its messages on', () 
     html: expect.stringContaining('data-sitekey="site-key"'),
     baseUrl: 'https://jobs.example.test/community',
   });
+  const token = /var PAGE_TOKEN = "([0-9a-f]+)"/.exec(page()?.props.source.html)?.[1];
+  expect(token).toHaveLength(32);
   act(() => page()?.props.onMessage({ nativeEvent: { data: 'tok', url: 'https://x.test' } }));
-  expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: 'tok', url: 'https://x.test' } });
+  expect(onMessage).toHaveBeenCalledWith(
+    { nativeEvent: { data: 'tok', url: 'https://x.test' } },
+    token,
+  );
   act(() => ref.current?.hide());
   expect(page()).toBeNull();
+  // Each showing has a token of its own.
+  act(() => ref.current?.show());
+  expect(page()?.props.source.html).not.toContain(token);
 });
 
 test.each<[string, string, boolean]>([

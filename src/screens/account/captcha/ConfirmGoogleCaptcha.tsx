@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppModal, EVENT_FROM_REMOTE_CONFIG, useEventSubscription } from '@/components';
 import { AppLang } from '@/config';
+import { crypto } from '@/platform/crypto';
 import type { WebViewMessageEvent } from '@/platform/webview';
 
 import { GoogleReCaptcha } from './GoogleReCaptcha';
@@ -15,7 +16,8 @@ export interface ConfirmGoogleCaptchaHandle {
 export type ConfirmGoogleCaptchaProps = {
   siteKey: string;
   baseUrl: string;
-  onMessage: (event: WebViewMessageEvent) => void;
+  /** The page's message, with the one-time token of the page that is showing. */
+  onMessage: (event: WebViewMessageEvent, messageToken: string) => void;
   languageCode?: string;
   cancelButtonText?: string;
   ref?: Ref<ConfirmGoogleCaptchaHandle>;
@@ -34,8 +36,20 @@ export function ConfirmGoogleCaptcha({
   ref,
 }: ConfirmGoogleCaptchaProps) {
   const [show, setShow] = useState(false);
+  // A new token for every showing: a page left from an earlier one is no longer heard.
+  const [messageToken, setMessageToken] = useState('');
   const { width, height } = useWindowDimensions();
-  useImperativeHandle(ref, () => ({ show: () => setShow(true), hide: () => setShow(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        setMessageToken(crypto.randomHex(16));
+        setShow(true);
+      },
+      hide: () => setShow(false),
+    }),
+    [],
+  );
 
   useEventSubscription(EVENT_FROM_REMOTE_CONFIG, (event) => {
     if (event?.isMaintenance === true) setShow(false);
@@ -60,7 +74,8 @@ export function ConfirmGoogleCaptcha({
           <GoogleReCaptcha
             url={baseUrl}
             siteKey={siteKey}
-            onMessage={onMessage}
+            messageToken={messageToken}
+            onMessage={(event) => onMessage(event, messageToken)}
             languageCode={languageCode}
             cancelButtonText={cancelButtonText}
           />

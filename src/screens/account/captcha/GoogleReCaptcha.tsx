@@ -10,6 +10,8 @@ export type GoogleReCaptchaProps = {
   /** The address the page is loaded under: the community's web address. */
   url: string;
   siteKey: string;
+  /** The one-time token the page's messages carry. */
+  messageToken: string;
   onMessage: (event: WebViewMessageEvent) => void;
   languageCode?: string;
   cancelButtonText?: string;
@@ -24,14 +26,15 @@ const staysOnPage = (url: string) => (request: WebViewLoadRequest) =>
 export function GoogleReCaptcha({
   url,
   siteKey,
+  messageToken,
   onMessage,
   languageCode,
   cancelButtonText,
   style,
 }: GoogleReCaptchaProps) {
   const html = useMemo(
-    () => captchaPage({ siteKey, languageCode, cancelButtonText }),
-    [siteKey, languageCode, cancelButtonText],
+    () => captchaPage({ siteKey, languageCode, cancelButtonText, messageToken }),
+    [siteKey, languageCode, cancelButtonText, messageToken],
   );
   return (
     <AppWebView

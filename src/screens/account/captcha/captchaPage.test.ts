@@ -12,7 +12,7 @@ describe('the values the page carries', () => {
     ['cancel label', { siteKey: 'k', cancelButtonText: hostile }],
     ['language', { siteKey: 'k', languageCode: hostile }],
   ])('a hostile %s adds no markup or script', (_name, options) => {
-    const html = captchaPage(options as never);
+    const html = captchaPage({ messageToken: 't', ...options } as never);
     expect(html).not.toContain('<script>alert');
     expect(html).not.toContain("<x a='");
     // The page's own script and the widget's script, nothing more.
@@ -20,7 +20,11 @@ describe('the values the page carries', () => {
   });
 
   test('the site key and label arrive as written once the page is read', () => {
-    const html = captchaPage({ siteKey: 'a&b"c', cancelButtonText: 'Not <now>' });
+    const html = captchaPage({
+      siteKey: 'a&b"c',
+      cancelButtonText: 'Not <now>',
+      messageToken: 't',
+    });
     expect(attribute(html, 'data-sitekey')).toBe('a&#38;b&#34;c');
     expect(html).toContain('>Not &#60;now&#62;</button>');
   });
@@ -30,7 +34,7 @@ describe('the values the page carries', () => {
     ['left out', {}, 'en', 'Cancel'],
     ['empty', { languageCode: '', cancelButtonText: ' ' }, 'en', 'Cancel'],
   ])('language and cancel label %s', (_name, options, hl, label) => {
-    const html = captchaPage({ siteKey: 'k', ...options });
+    const html = captchaPage({ siteKey: 'k', messageToken: 't', ...options });
     expect(attribute(html, 'src')).toBe(`${AppConfig.recaptcha.scriptUrl}?explicit&#38;hl=${hl}`);
     expect(html).toContain(`>${label}</button>`);
   });
@@ -38,14 +42,16 @@ describe('the values the page carries', () => {
   test.each(['javascript:alert(1)', 'file:///x.js', ''])(
     'a script setting %p that is no web address loads no script',
     (scriptUrl) => {
-      expect(scriptTags(captchaPage({ siteKey: 'k', scriptUrl }))).toHaveLength(1);
+      expect(scriptTags(captchaPage({ siteKey: 'k', scriptUrl, messageToken: 't' }))).toHaveLength(
+        1,
+      );
     },
   );
 });
 
 // The page's own script, run against a stand-in of the document and the app's bridge.
 function runPage() {
-  const html = captchaPage({ siteKey: 'k' });
+  const html = captchaPage({ siteKey: 'k', messageToken: 'tk-9' });
   const source = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
   const posted: string[] = [];
   const block = { style: { display: '' } };
@@ -66,7 +72,7 @@ describe('what the page posts', () => {
   test('a solved challenge posts its token and hides the widget a moment later', () => {
     const { page, posted, hidden } = runPage();
     page.onCaptchaSolved('tok-1');
-    expect(posted).toEqual(['tok-1']);
+    expect(posted).toEqual(['tk-9:tok-1']);
     jest.advanceTimersByTime(HIDE_AFTER_TOKEN_MS - 1);
     expect(hidden()).toBe(false);
     jest.advanceTimersByTime(1);
@@ -80,7 +86,7 @@ describe('what the page posts', () => {
   ])('%s posts %p', (callback, message, hidesAtOnce) => {
     const { page, posted, hidden } = runPage();
     page[callback]();
-    expect(posted).toEqual([message]);
+    expect(posted).toEqual([`tk-9:${message}`]);
     expect(hidden()).toBe(hidesAtOnce);
   });
 });

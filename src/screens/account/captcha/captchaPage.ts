@@ -10,7 +10,12 @@ export interface CaptchaPageOptions {
   cancelButtonText?: string;
   /** The reCAPTCHA script; the build's setting unless a test gives another. */
   scriptUrl?: string;
+  /** The one-time token that every message of this page starts with (`token:text`). */
+  messageToken: string;
 }
+
+/** What a page with this token posts for a text. */
+export const tokenedMessage = (messageToken: string, text: string) => `${messageToken}:${text}`;
 
 /** How long the solved widget stays on screen after its token went out. */
 export const HIDE_AFTER_TOKEN_MS = 1500;
@@ -28,11 +33,15 @@ export function captchaScriptAddress(scriptUrl: string, languageCode: string): s
   return `${scriptUrl}${joiner}explicit&hl=${encodeURIComponent(languageCode)}`;
 }
 
-// Posts through the phones' bridge, or to the frame's parent on the web build.
-const PAGE_SCRIPT = `
+// Posts through the phones' bridge, or to the frame's parent on the web build. Each message
+// starts with the page's one-time token: older Android web views report every page they show
+// as "about:blank", so the address alone cannot tell this page from one it was sent to.
+const pageScript = (messageToken: string) => `
+var PAGE_TOKEN = ${JSON.stringify(messageToken).replace(/</g, '\\u003c')};
 var post = function (text) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+  var message = PAGE_TOKEN + ':' + text;
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
 };
 var hideBlock = function () { document.getElementById('captcha').style.display = 'none'; };
 function onCaptchaSolved(token) { post(token); setTimeout(hideBlock, ${HIDE_AFTER_TOKEN_MS}); }
@@ -54,6 +63,7 @@ export function captchaPage({
   languageCode,
   cancelButtonText,
   scriptUrl = AppConfig.recaptcha.scriptUrl,
+  messageToken,
 }: CaptchaPageOptions): string {
   const script = captchaScriptAddress(scriptUrl, orDefault(languageCode, 'en'));
   const cancel = orDefault(cancelButtonText, AppLang.content.page.captcha.cancel);
@@ -61,7 +71,7 @@ export function captchaPage({
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">',
     `<style>${PAGE_STYLE}</style>`,
-    `<script>${PAGE_SCRIPT}</script>`,
+    `<script>${pageScript(messageToken)}</script>`,
     script ? `<script src="${escapeHtml(script)}" async defer></script>` : '',
     '</head><body><div id="captcha">',
     `<div class="g-recaptcha" data-sitekey="${escapeHtml(siteKey)}"`,

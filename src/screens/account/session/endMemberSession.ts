@@ -3,13 +3,20 @@
 // the member's token; only then do the guest's screens show, built anew by the start-up screen,
 // so no screen of the member's stays mounted to draw a late reply.
 import { NavigationService } from '@/libs';
-import { type AppDispatch, logout, resetShortlists, resetTalentCommunities } from '@/store';
+import {
+  type AppDispatch,
+  logout,
+  resetShortlists,
+  resetTalentCommunities,
+  type SignOutOutcome,
+} from '@/store';
 
 /** Clears the member's data; replies of the member's requests change nothing afterwards. */
-export async function clearMember(dispatch: AppDispatch): Promise<void> {
-  await dispatch(logout());
+export async function clearMember(dispatch: AppDispatch): Promise<SignOutOutcome> {
+  const outcome = await dispatch(logout());
   await dispatch(resetShortlists());
   await dispatch(resetTalentCommunities());
+  return outcome;
 }
 
 /** The stack becomes the start-up screen, which loads the guest's home anew. */

@@ -1,6 +1,7 @@
 import { AppLang } from '@/config';
 import { GlobalLib, LocalStorageLib } from '@/libs';
 import type { AuthTypeName } from '@/libs/types/sessionTypes';
+import { shortlistReadAfterSignIn } from '@/screens/shared';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { installOverlays, type OverlayRecord } from '@test/signIn/overlays';
 import { json, member, setupStoreHarness } from '@test/store/harness';
@@ -151,7 +152,8 @@ describe('the end of a sign-in', () => {
       GlobalLib.DirectedToSignUp.get(),
     ]).toEqual(['', '', false]);
     expect(overlays.bar.shown).toBe(1);
-    // The screen landed on draws the member's stars from the first frame.
+    // The shortlist read goes on after the landing and fills the member's stars.
+    await shortlistReadAfterSignIn();
     expect(h.store.getState().shortlists.shortlists.map((j) => j.jobId)).toEqual([7]);
   });
 
@@ -287,7 +289,8 @@ describe('the registration question form', () => {
     [
       'a good answer',
       '{"success":true,"sessionId":"q-9"}',
-      { signedIn: true, stored: 'q-9', toast: 'default' },
+      // Stored for the sign-in, then forgotten with the visit once it is done.
+      { signedIn: true, stored: null, toast: 'default' },
     ],
     [
       'success with an empty id',
@@ -305,7 +308,7 @@ describe('the registration question form', () => {
       { signedIn: false, stored: 'q-old', toast: 'error' },
     ],
     ['no data', undefined, { signedIn: false, stored: 'q-old', toast: 'error' }],
-    ['a text that is no JSON', 'thanks!', { signedIn: false, stored: null, toast: 'error' }],
+    ['a text that is no JSON', 'thanks!', { signedIn: false, stored: null, toast: undefined }],
   ])('%s', async (_name, data, expected) => {
     await signIn({ token: 'g-code' }, 'GOOGLE');
     // An id stored meanwhile (another tab of the flow) shows what each answer keeps.

@@ -197,8 +197,6 @@ export function createSignInChain(screen: ChainScreen, deps: SignInChainDeps): S
       if (answer.kind === 'unreadable') {
         browser()?.hide();
         void LocalStorageLib.removeRegistrationQuestionSessionId().catch(quietly);
-        // The sign-in ends here; the member is told rather than left wondering.
-        toastError(AppLang.msg.error.somethingWentWrong);
         return;
       }
       if (answer.kind === 'refused') {

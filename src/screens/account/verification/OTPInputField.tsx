@@ -19,10 +19,8 @@ export function OTPInputField({ PIN_COUNT, code, setCode }: OTPInputFieldProps) 
       testID="verification.code"
       accessibilityLabel={AppLang.content.global.a11y.verificationCode}
       value={code}
-      onChangeText={(next) => setCode(nextCode(code, next))}
+      onChangeText={(next) => setCode(nextCode(next))}
       cellCount={PIN_COUNT}
-      // The length is kept by the rules above, so that a long paste is refused, not cut.
-      maxLength={undefined}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.row}

@@ -6,6 +6,7 @@ import { AppLang } from '@/config';
 import { GlobalLib } from '@/libs';
 import type { JobId, JobRecord, JobWithId } from '@/libs/types/records';
 import { holdsJob } from '@/libs/util/jobIds';
+import { shortlistReadAfterSignIn } from '@/screens/shared';
 import { fetchShortlists, type StoreState, useAppDispatch, useAppSelector } from '@/store';
 
 export type StarStatus = 'empty-star' | 'color-star' | 'loading';
@@ -38,8 +39,17 @@ export function useShortlistStar(routeJobId: JobId | undefined) {
     return member;
   };
 
-  /** The load ended with the job: the star starts from the store's list as it is now. */
-  const startFrom = (job: JobRecord): boolean => recompute(seenList.current, job.jobId);
+  /**
+   * The load ended with the job: the star starts from the store's list, once the shortlist read
+   * of a sign-in just made has come; resolves whether the job is on it.
+   */
+  const startFrom = async (job: JobRecord): Promise<boolean> => {
+    const read = shortlistReadAfterSignIn();
+    if (!read) return recompute(seenList.current, job.jobId);
+    setStatus('loading');
+    await read;
+    return recompute(store.getState().shortlists.shortlists, job.jobId);
+  };
 
   useEffect(() => {
     const before = seenList.current;

@@ -70,13 +70,24 @@ test.each<[string, DocumentRecord, DocumentRecord, Record<string, unknown>]>([
   expect(fake.current.lastRequest()?.path).toBe('/api/community/131/job/7/apply');
 });
 
-test('a cloud file goes out as its entry, with its type and no content', () => {
-  const entry = { name: 'cv.pdf', mimeType: PDF, id: 'id:1', path: '/cv.pdf' };
-  const [, , resumePart] = buildApplyArguments(
-    fields,
-    { key: 7, jobId: 7 },
-    { provider: 'dropbox', file: entry },
-    typed,
-  );
-  expect(resumePart).toEqual(entry);
-});
+test.each<['dropbox' | 'drive']>([['dropbox'], ['drive']])(
+  'a %s file goes out as the chooser handed it: name, type and the downloaded content',
+  async (provider) => {
+    // The chooser downloads the file before it hands it back.
+    const file = {
+      name: 'cv.pdf',
+      mimeType: PDF,
+      id: 'id:1',
+      path: '/cv.pdf',
+      base64Data: 'JVBERi0x',
+    };
+    const job = { ...fake.current.state.jobs[0], key: 7 };
+    await PloviaApiLib.applyJob(...buildApplyArguments(fields, job, { provider, file }, typed));
+    const body = fake.current.state.applied[0]?.body as Record<string, unknown>;
+    expect(body.resumeFile).toMatchObject({
+      name: 'cv.pdf',
+      mimeType: PDF,
+      base64Data: 'JVBERi0x',
+    });
+  },
+);

@@ -71,14 +71,19 @@ export const verify =
 
 const quietly = (work: Promise<unknown>) => work.catch(() => undefined);
 
-/** Never rejects; settles once the stored credentials are gone. */
-export const logout = (): AppThunk => async (dispatch) => {
+/** Whether the device forgot the member's token: kept, the next start signs the member back in. */
+export interface SignOutOutcome {
+  credentialsRemoved: boolean;
+}
+
+/** Never rejects; settles once the removals are done, saying whether the token is gone. */
+export const logout = (): AppThunk<SignOutOutcome> => async (dispatch) => {
   endSession();
   // The sign-out request must carry the token we hold now, whatever the removals do.
   const token = await LocalStorageLib.getTokenFromStorage();
   void answer(requestFor(apiUrl('signOut'), { method: 'POST', ...bearer(token) }));
+  const credentials = LocalStorageLib.forgetCredentials();
   const removals = [
-    LocalStorageLib.removeCredentialsFromStorage(),
     LocalStorageLib.removeDropboxToken(),
     LocalStorageLib.removeDriveToken(),
     LocalStorageLib.removeRegistrationQuestionSessionId(),
@@ -86,6 +91,7 @@ export const logout = (): AppThunk => async (dispatch) => {
   dispatch({ type: ActionTypes.USER_LOGOUT });
   GlobalLib.Authenticated.set(false);
   await Promise.all(removals);
+  return { credentialsRemoved: await credentials };
 };
 
 export const resetUserState = (): AppThunk => async (dispatch) => {

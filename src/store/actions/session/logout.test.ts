@@ -39,7 +39,9 @@ test.each<[string, ScriptedReply]>([
 ])('sign-out %s: resolves with everything gone and the token it held sent', async (_n, reply) => {
   await signedInWithEverything();
   h.replyOnce('POST', 'signOut', reply);
-  expect(await settle(h.store.dispatch(logout()))).toEqual({ resolves: undefined });
+  expect(await settle(h.store.dispatch(logout()))).toEqual({
+    resolves: { credentialsRemoved: true },
+  });
   // Checked the moment it settles: nothing may still be on its way out.
   expect(await everythingStored()).toEqual({
     member: null,
@@ -68,19 +70,52 @@ test('with a slow keychain it still settles only after the tokens are gone', asy
   expect(await LocalStorageLib.getDriveTokenFromStorage()).toBeNull();
 });
 
-test('a keychain that refuses the removals still ends the session without rejecting', async () => {
-  await signedInWithEverything();
-  const remove = jest.mocked(SecureStore.deleteItemAsync);
-  const real = remove.getMockImplementation()!;
-  remove.mockRejectedValue(new Error('locked'));
-  try {
-    expect(await settle(h.store.dispatch(logout()))).toEqual({ resolves: undefined });
-  } finally {
-    remove.mockImplementation(real);
-  }
-  expect(h.store.getState().user).toEqual({});
-  expect(GlobalLib.Authenticated.get()).toBe(false);
-  expect(await LocalStorageLib.getRegistrationQuestionSessionId()).toBeNull();
+describe('a keychain that will not let the token go', () => {
+  const store = jest.mocked(SecureStore);
+  const real = {
+    remove: store.deleteItemAsync.getMockImplementation()!,
+    set: store.setItemAsync.getMockImplementation()!,
+  };
+  afterEach(() => {
+    store.deleteItemAsync.mockImplementation(real.remove);
+    store.setItemAsync.mockImplementation(real.set);
+  });
+  type Step = () => Promise<void>;
+  const refuse: Step = async () => Promise.reject(new Error('locked'));
+  const ignore: Step = async () => undefined;
+
+  // [case, removal, overwrite, what the keychain holds afterwards, the outcome]
+  test.each<[string, Step, Step | null, string | null, boolean]>([
+    ['refuses the removal, takes the overwrite', refuse, null, '', true],
+    ['says it removed it but keeps it, takes the overwrite', ignore, null, '', true],
+    ['refuses the removal and the overwrite', refuse, refuse, member.token, false],
+  ])('%s', async (_name, removal, overwrite, left, removed) => {
+    await signedInWithEverything();
+    store.deleteItemAsync.mockImplementation(removal);
+    if (overwrite) store.setItemAsync.mockImplementation(overwrite);
+    expect(await settle(h.store.dispatch(logout()))).toEqual({
+      resolves: { credentialsRemoved: removed },
+    });
+    // The session in memory ends either way.
+    expect(h.store.getState().user).toEqual({});
+    expect(GlobalLib.Authenticated.get()).toBe(false);
+    expect(await LocalStorageLib.getRegistrationQuestionSessionId()).toBeNull();
+    expect(await store.getItemAsync('api_credentials')).toBe(left);
+    // A kept token counts as none for the rest of this run: the start-up after the sign-out
+    // does not sign the member straight back in.
+    expect(await LocalStorageLib.getTokenFromStorage()).toBeFalsy();
+  });
+
+  test('a kept token counts again once a new sign-in stores its own', async () => {
+    await signedInWithEverything();
+    store.deleteItemAsync.mockImplementation(refuse);
+    store.setItemAsync.mockImplementation(refuse);
+    await h.store.dispatch(logout());
+    store.setItemAsync.mockImplementation(real.set);
+    expect(await LocalStorageLib.getTokenFromStorage()).toBeNull();
+    await LocalStorageLib.saveCredentialsToStorage(member.token);
+    expect(await LocalStorageLib.getTokenFromStorage()).toBe(member.token);
+  });
 });
 
 test('resetting the member empties the slice only', async () => {
