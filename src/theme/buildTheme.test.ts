@@ -87,8 +87,8 @@ describe('page sheets on a 360 x 800 screen', () => {
     ['password top spacer', p.auth.rowHeight2, { height: 133.33 }],
     ['password bottom spacer', p.auth.rowHeight3, { height: 200 }],
     ['browser error area', p.popupBrowser.emptyContentContainer, { height: 750 }],
-    ['background picture', p.search.backgroundImage, { width: 360, height: 800, zIndex: -1 }],
-    ['alert row', p.jobAlerts.body.listItems.container, { width: 320, height: 70 }],
+    ['background picture', p.search.backgroundImage, { width: '100%', height: 800, zIndex: -1 }],
+    ['alert row', p.jobAlerts.body.listItems.container, { marginHorizontal: 20, height: 70 }],
     ['description placeholder', p.jobDetail.body.html.layout, { width: 320, height: 800 }],
   ])('%s', (_label, entry, expected) => {
     const flat = entry as Record<string, unknown>;

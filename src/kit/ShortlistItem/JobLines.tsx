@@ -39,8 +39,6 @@ export function JobLines({
       >
         <Text
           testID="shortlistItem.title"
-          numberOfLines={1}
-          ellipsizeMode="tail"
           style={sheet.title}
         >
           {title}

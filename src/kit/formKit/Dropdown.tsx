@@ -109,6 +109,7 @@ export function Dropdown<T>({
             />
             <View testID={`${testID}.list`} style={styles.sheet}>
               <FlatList
+                style={styles.list}
                 data={items}
                 keyExtractor={(_, index) => String(index)}
                 renderItem={({ item, index }) => option(item, index)}
@@ -136,7 +137,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  sheet: { backgroundColor: AppColors.color.white, borderRadius: 8, maxHeight: '70%' },
-  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  // The list scrolls inside its card, which never grows past the window.
+  sheet: {
+    backgroundColor: AppColors.color.white,
+    borderRadius: 8,
+    maxHeight: '70%',
+    flexShrink: 1,
+    overflow: 'hidden',
+  },
+  list: { flexGrow: 0, flexShrink: 1 },
+  option: { minHeight: 44, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   optionUnder: { paddingVertical: 10, paddingHorizontal: 10 },
 });
