@@ -5,6 +5,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -46,6 +47,8 @@ export function Dropdown<T>({
   testID,
 }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
+  // A bound in points, not a share of the card: a list only scrolls inside a height it knows.
+  const listHeight = useWindowDimensions().height * 0.7;
   const choose = (item: T, index: number) => {
     setOpen(false);
     onChange(item, index);
@@ -109,7 +112,7 @@ export function Dropdown<T>({
             />
             <View testID={`${testID}.list`} style={styles.sheet}>
               <FlatList
-                style={styles.list}
+                style={[styles.list, { maxHeight: listHeight }]}
                 data={items}
                 keyExtractor={(_, index) => String(index)}
                 renderItem={({ item, index }) => option(item, index)}
