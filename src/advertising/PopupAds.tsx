@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppLang } from '@/config';
 import { AppModal } from '@/kit/AppModal';
@@ -22,7 +22,10 @@ export type PopupAdsProps = {
   onDismiss: () => void;
 };
 
-const CLOSE_ROW = 30;
+// The close control is a full touch target; the creative shrinks, keeping its shape, to leave it
+// and a margin on each side inside the window.
+const CLOSE_ROW = 44;
+const MARGIN = 10;
 const ignoreBackKey = () => {};
 
 export function PopupAdsBody({
@@ -32,6 +35,7 @@ export function PopupAdsBody({
   onPress,
   onDismiss,
 }: PopupAdsProps & VexmoBoundProps) {
+  const window = useWindowDimensions();
   const browser = useRef(GlobalLib.PopupBrowser.get());
   const shownAt = useRef(0);
   const content = data?.campaign?.content;
@@ -46,7 +50,14 @@ export function PopupAdsBody({
   }, [up]);
 
   if (!up || !content || !data) return null;
-  const { width, height } = creativeSize(content, VEXMO_POPUP);
+  const natural = creativeSize(content, VEXMO_POPUP);
+  const scale = Math.min(
+    1,
+    (window.width - 2 * MARGIN) / natural.width,
+    (window.height - 2 * MARGIN - CLOSE_ROW) / natural.height,
+  );
+  const width = Math.max(0, natural.width * scale);
+  const height = Math.max(0, natural.height * scale);
   const report = (isClick: boolean) =>
     VexmoManager.dismissAds({
       adsSlotId,
@@ -88,7 +99,7 @@ export function PopupAdsBody({
               testID={`popupAds.${adsSlotId}.close`}
               accessibilityRole="button"
               accessibilityLabel={AppLang.content.global.a11y.closeAdvert}
-              hitSlop={hitSlopFor(35)}
+              hitSlop={hitSlopFor(CLOSE_ROW)}
               onPress={close}
               style={({ pressed }) => [styles.close, { opacity: pressed ? 0.5 : 0.9 }]}
             >
@@ -124,7 +135,7 @@ const styles = StyleSheet.create({
   dimColour: { backgroundColor: DIM, opacity: 0.9 },
   band: { flexDirection: 'row' },
   closeRow: { height: CLOSE_ROW, flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { height: 35, paddingHorizontal: 5, justifyContent: 'center' },
+  close: { width: CLOSE_ROW, height: CLOSE_ROW, alignItems: 'center', justifyContent: 'center' },
   image: { backgroundColor: DIM },
 });
 

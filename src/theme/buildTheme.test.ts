@@ -87,14 +87,18 @@ describe('page sheets on a 360 x 800 screen', () => {
     ['password top spacer', p.auth.rowHeight2, { height: 133.33 }],
     ['password bottom spacer', p.auth.rowHeight3, { height: 200 }],
     ['browser error area', p.popupBrowser.emptyContentContainer, { height: 750 }],
-    ['background picture', p.search.backgroundImage, { width: 360, height: 800, zIndex: -1 }],
-    ['alert row', p.jobAlerts.body.listItems.container, { width: 320, height: 70 }],
+    ['background picture', p.search.backgroundImage, { height: 800, zIndex: -1 }],
+    ['alert row', p.jobAlerts.body.listItems.container, { marginHorizontal: 20, height: 70 }],
     ['description placeholder', p.jobDetail.body.html.layout, { width: 320, height: 800 }],
   ])('%s', (_label, entry, expected) => {
     const flat = entry as Record<string, unknown>;
     for (const [key, value] of Object.entries(expected)) {
       expect(flat[key]).toBeCloseTo(value as number, 2);
     }
+  });
+
+  test('the background picture spans the window whatever its width becomes', () => {
+    expect(p.search.backgroundImage.width).toBe('100%');
   });
 
   test('home card pictures are at least a third of the card height', () => {

@@ -4,7 +4,7 @@ import type { ThemeDevice } from './themeTypes';
 
 // Utility entries that screens combine; the number in a name is its value in points.
 export function buildStyleGuide(sizes: AppSizesTable, device: ThemeDevice) {
-  const { width: W, height: H } = sizes.screen;
+  const { height: H } = sizes.screen;
   return {
     flex0: { flex: 0 },
     flex1: { flex: 1 },
@@ -76,7 +76,6 @@ export function buildStyleGuide(sizes: AppSizesTable, device: ThemeDevice) {
       width: '100%',
       height: '100%',
       minHeight: H,
-      maxWidth: W,
       zIndex: 999,
       flex: 1,
       justifyContent: 'center',

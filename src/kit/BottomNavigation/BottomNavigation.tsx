@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/kit/icons';
 import type { BottomNavigationHandle } from '@/libs/types/overlayTypes';
@@ -12,7 +12,14 @@ export type BottomNavigationProps = { ref?: Ref<BottomNavigationHandle> };
 
 const sheet = AppStyles.bottomNavigation;
 
+// The longest single word of a label ("Dashboard", "Shortlist") must fit its tab's width: a
+// narrow window draws the labels smaller rather than cutting them, and two-word labels wrap.
+const LONGEST_WORD_EMS = 9 * 0.62;
+const labelSizeFor = (windowWidth: number, labelSize: number) =>
+  Math.min(labelSize, Math.floor(((windowWidth / TABS.length - 4) / LONGEST_WORD_EMS) * 2) / 2);
+
 export function BottomNavigation({ ref }: BottomNavigationProps) {
+  const window = useWindowDimensions();
   const [displayBottomNavigation, setDisplay] = useState(false);
   const [activeTab, setActiveTab] = useState<string | undefined>(undefined);
   // The gate needs the mark as it stands at the tap, before any re-render.
@@ -39,6 +46,10 @@ export function BottomNavigation({ ref }: BottomNavigationProps) {
   useImperativeHandle(ref, () => handle, [handle]);
 
   if (!displayBottomNavigation) return null;
+  const labelFit = {
+    textAlign: 'center' as const,
+    fontSize: labelSizeFor(window.width, sheet.uiTheme.bottomNavigationAction.label.fontSize ?? 12),
+  };
   return (
     <View
       testID="bottomNavigation"
@@ -68,13 +79,14 @@ export function BottomNavigation({ ref }: BottomNavigationProps) {
             />
             {/* Five tabs share the width: the label grows only so far, and is spoken whole. */}
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               maxFontSizeMultiplier={1.3}
-              style={
+              style={[
                 active
                   ? sheet.uiTheme.bottomNavigationAction.labelActive
-                  : sheet.uiTheme.bottomNavigationAction.label
-              }
+                  : sheet.uiTheme.bottomNavigationAction.label,
+                labelFit,
+              ]}
             >
               {tab.label}
             </Text>

@@ -20,7 +20,8 @@ const base = StyleSheet.create({
   text: {
     fontSize: 18,
     fontFamily: AppFonts.bold,
-    color: AppColors.color.subText,
+    // The fields' placeholder grey: the lighter grey falls short of AA on white.
+    color: AppColors.color.placeholder,
     textAlign: 'center',
     padding: 8,
   },

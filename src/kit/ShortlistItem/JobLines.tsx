@@ -37,12 +37,7 @@ export function JobLines({
         onPress={onPress}
         style={hasLogo ? styles.textWithLogo : styles.textOnly}
       >
-        <Text
-          testID="shortlistItem.title"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={sheet.title}
-        >
+        <Text testID="shortlistItem.title" style={sheet.title}>
           {title}
         </Text>
         <Text

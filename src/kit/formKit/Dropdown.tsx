@@ -5,6 +5,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -46,6 +47,8 @@ export function Dropdown<T>({
   testID,
 }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
+  // A bound in points, not a share of the card: a list only scrolls inside a height it knows.
+  const listHeight = useWindowDimensions().height * 0.7;
   const choose = (item: T, index: number) => {
     setOpen(false);
     onChange(item, index);
@@ -109,6 +112,7 @@ export function Dropdown<T>({
             />
             <View testID={`${testID}.list`} style={styles.sheet}>
               <FlatList
+                style={[styles.list, { maxHeight: listHeight }]}
                 data={items}
                 keyExtractor={(_, index) => String(index)}
                 renderItem={({ item, index }) => option(item, index)}
@@ -136,7 +140,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  sheet: { backgroundColor: AppColors.color.white, borderRadius: 8, maxHeight: '70%' },
-  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  // The list scrolls inside its card, which never grows past the window.
+  sheet: {
+    backgroundColor: AppColors.color.white,
+    borderRadius: 8,
+    maxHeight: '70%',
+    flexShrink: 1,
+    overflow: 'hidden',
+  },
+  list: { flexGrow: 0, flexShrink: 1 },
+  option: { minHeight: 44, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   optionUnder: { paddingVertical: 10, paddingHorizontal: 10 },
 });

@@ -20,7 +20,9 @@ const LETTERS = [
 // The product word mark: a pin-shaped mark and the letters drawn as strokes, one colour, the
 // letters 8 units apart.
 // Properties given to it (a size, say) win over its own.
+// A `color` draws the mark in that colour instead, for a coloured header.
 export function PloviaLogoBlueSvg(props: SvgProps) {
+  const ink = typeof props.color === 'string' ? props.color : BLUE;
   return (
     <Svg
       width={138}
@@ -32,13 +34,13 @@ export function PloviaLogoBlueSvg(props: SvgProps) {
       accessibilityLabel={AppLang.content.global.a11y.productLogo}
       {...props}
     >
-      <Circle cx={14} cy={12} r={9} stroke={BLUE} strokeWidth={4} />
-      <Path d="M8 19 L4 26" stroke={BLUE} strokeWidth={4} strokeLinecap="round" />
+      <Circle cx={14} cy={12} r={9} stroke={ink} strokeWidth={4} />
+      <Path d="M8 19 L4 26" stroke={ink} strokeWidth={4} strokeLinecap="round" />
       {LETTERS.map((d) => (
         <Path
           key={d}
           d={d}
-          stroke={BLUE}
+          stroke={ink}
           strokeWidth={3.5}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -8,7 +8,7 @@ import { GlobalLib } from '@/libs';
 import type { RootStackParamList } from '@/libs/navigation';
 import type { LocationRecord } from '@/libs/types/records';
 import { BackButton, useBackKey } from '@/screens/shared';
-import { hitSlopFor } from '@/theme';
+import { AppColors, hitSlopFor } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'refine'>;
 
@@ -70,7 +70,7 @@ export function RefineViewContainer({ route, navigation }: Props) {
         style={styles.side}
       />
       <View style={styles.logo}>
-        <PloviaLogoBlueSvg width={100} height={20} />
+        <PloviaLogoBlueSvg width={100} height={20} color={AppColors.color.white} />
       </View>
       <View style={styles.side} />
     </View>

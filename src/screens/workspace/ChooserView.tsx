@@ -15,7 +15,7 @@ import { DriveApiLib, DropboxApiLib, GlobalLib } from '@/libs';
 import type { CloudFileEntry } from '@/libs/cloud/types';
 import { navigateTo, type RootStackParamList } from '@/libs/navigation';
 import { BackTitleHeader, ListFailure, useBackKey } from '@/screens/shared';
-import { AppColors, AppFonts, AppSizes, hitSlopFor } from '@/theme';
+import { AppColors, AppFonts, AppSizes, AppStyles, hitSlopFor } from '@/theme';
 
 import { ChooserRow } from './chooser/ChooserRow';
 import { type CloudSource, useFolderBrowser } from './chooser/useFolderBrowser';
@@ -88,6 +88,7 @@ export function ChooserViewContainer({ navigation, route }: Props) {
               testID="chooser.select"
               text={texts.select}
               disabled={submitting}
+              style={browser.selected ? footerButton : dimmedFooterButton}
               onPress={() => void submit()}
             />
           </View>
@@ -106,7 +107,7 @@ export function ChooserViewContainer({ navigation, route }: Props) {
           >
             <AppIcon
               glyph={FontAwesomePro.solid.levelUp}
-              size={22}
+              size={25}
               color={atRoot ? AppColors.color.subText : AppColors.color.secondary}
             />
           </Pressable>
@@ -182,6 +183,13 @@ export function ChooserViewContainer({ navigation, route }: Props) {
     </View>
   );
 }
+
+// The footer's filled button; with nothing picked it looks disabled, yet a tap still says why.
+const footerButton = AppStyles.pages.jobApplication.footer.button;
+const dimmedFooterButton = {
+  ...footerButton,
+  container: { ...footerButton.container, opacity: 0.5 },
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -47,7 +47,7 @@ export function ResumesViewContainer({ navigation, route }: Props) {
           {SKELETONS.map((i) => (
             <ContentLoader
               key={i}
-              type="file"
+              type="Job"
               {...AppStyles.pages.search.emptyJobContainer}
               style={styles.skeleton}
             />

@@ -130,7 +130,7 @@ export function buildJobDetailSheet({ sizes }: SheetInput) {
       html: { layout: { width: W - 40, height: H } },
     },
     footer: {
-      container: { width: W, backgroundColor: color.primary },
+      container: { width: '100%', backgroundColor: color.primary },
       button: {
         container: { borderColor: color.transparent, backgroundColor: color.transparent },
         text: { color: color.white, fontSize: 17, fontFamily: AppFonts.semiBold },

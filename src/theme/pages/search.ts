@@ -21,7 +21,8 @@ export function buildSearchSheet({ sizes }: SheetInput) {
   const { c, e, r } = cardSizes(W);
   return {
     backgroundImage: {
-      width: W,
+      // The window's width, whatever it becomes: the web build's window can be turned or resized.
+      width: '100%',
       height: H,
       position: 'absolute',
       top: 0,

@@ -99,7 +99,7 @@ export function buildJobAlertsSheet({ sizes }: SheetInput) {
       },
       emptyContainer: { paddingBottom: 55 },
       listItems: {
-        container: { height: 70, width: W - 40 },
+        container: { height: 70, marginHorizontal: 20 },
         centerElement: { flex: 10, justifyContent: 'center' },
         rightElement: { flex: 2, justifyContent: 'center' },
       },

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/screens/shared';
 import { AppStyles, hitSlopFor } from '@/theme';
 
-const background = require('@/images/main.png');
+const AuthBackground = require('@/images/main.png');
 const sheet = AppStyles.pages.auth;
 
 export type AuthFrameProps = {
@@ -32,7 +32,12 @@ export type AuthFrameProps = {
 export function AuthFrame({ testID, title, onBack, action, children }: AuthFrameProps) {
   return (
     <View testID={testID} style={styles.root}>
-      <ImageBackground source={background} resizeMode="cover" style={StyleSheet.absoluteFill}>
+      <ImageBackground
+        source={AuthBackground}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        imageStyle={styles.fill}
+      >
         <View style={styles.shade} />
       </ImageBackground>
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
@@ -69,7 +74,8 @@ export function AuthFrame({ testID, title, onBack, action, children }: AuthFrame
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   // Keeps the white texts readable over any part of the picture.
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
   bar: { justifyContent: 'space-between', paddingHorizontal: 10 },

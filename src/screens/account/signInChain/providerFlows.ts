@@ -3,6 +3,7 @@
 // A flow never signs in by itself, and every way out of it leaves the loading overlay hidden.
 import { AppLang } from '@/config';
 import { GlobalLib, PloviaApiLib } from '@/libs';
+import { logger } from '@/libs/logger';
 import { hasText } from '@/libs/util/values';
 import {
   type AppleCredential,
@@ -67,10 +68,21 @@ export function createProviderFlows(
         try {
           credential = await kits.facebook.logIn();
         } catch (error) {
-          if (!isCancel(error)) throw error;
+          if (!isCancel(error)) {
+            // The kit gave no token for a login that was not cancelled.
+            if (error instanceof SignInKitError && error.kind === 'failed')
+              logger.debug(
+                os === 'ios'
+                  ? 'Error obtaining authentication token'
+                  : 'Error obtaining access token',
+              );
+            throw error;
+          }
+          logger.debug(screen === 'register' ? 'Register cancelled' : 'Login cancelled');
           loading()?.hide();
           return;
         }
+        if (os === 'ios') logger.debug('Tracking permission not granted');
         const model =
           credential.type === 'authentication_token'
             ? { token: credential.token, type: credential.type }
