@@ -67,13 +67,15 @@ test('a 4.9 MB resume over a 1.5 Mbit/s uplink makes one application', async () 
   expect(s.errors).toEqual([]);
 });
 
-test('an apply reply lost after the backend took it leaves one application and no offline text', async () => {
+test('an apply reply lost after the backend took it ends in one application, told as applied', async () => {
   await s.control('fault', { route: 'applyJob', kind: 'cut', times: 1 });
   await fillForm();
   await flow.pickSavedResume('Alex-Taylor-resume.pdf');
 
   await s.page.locator(sel('jobApplication.apply')).click();
-  await s.page.locator(sel('toast.text')).first().waitFor({ state: 'visible', timeout: BOUND_MS });
+  // Whether the browser re-sent the request (taken once by its key) or the app found the job
+  // among the member's applications, the member is told it was received.
+  await flow.toast(applied, BOUND_MS);
   await overlayGone(BOUND_MS);
   expect((await flow.demoState()).applied).toHaveLength(1);
   await noOfflineText();
