@@ -25,6 +25,13 @@ const SWAPS = [
     resolved: /node_modules\/(.+\/)?domutils\/lib\/index\.js$/,
     to: require.resolve('./domutils.js'),
   },
+  // The address normaliser, without the rest of URI.js; it reproduces URI.js' results.
+  {
+    importer: RENDERER,
+    resolved:
+      /node_modules\/react-native-render-html\/(lib\/commonjs|src)\/helpers\/normalizeResourceLocator\.(js|ts)$/,
+    to: require.resolve('./normalizeResourceLocator.js'),
+  },
 ];
 
 /** The file to load instead of `resolved` when `importer` asks for it, or null. */
