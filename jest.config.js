@@ -14,7 +14,9 @@ const transformIgnorePatterns = [
 const transform = { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] };
 // The path aliases of tsconfig.json.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
+const resolver = '<rootDir>/lighter/jestResolver.cjs';
 const shared = {
+  resolver,
   moduleNameMapper,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform,

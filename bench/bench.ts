@@ -5,7 +5,8 @@
 //
 // BENCH_RUNS (5) runs per speed, BENCH_LIGHTHOUSE_RUNS (3), BENCH_ROWS (500) rows to page
 // through; BENCH_WEB_ROOT and BENCH_ANDROID_DIR measure builds made earlier instead of building
-// (BENCH_LABEL names them in the table).
+// (BENCH_LABEL names them in the table). `npm run bench -- --profile` prints CPU profiles and
+// React commits instead (bench/profile.ts).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -18,6 +19,7 @@ import { BUDGETS, verdict } from './budgets';
 import { androidBundle, webBundle } from './bundles';
 import { lighthouse, type LighthouseResult } from './lighthouse';
 import { measureRun, type RunResult } from './measure';
+import { profileMain } from './profile';
 import { ownerRows, table, verdictRows, withSpread } from './report';
 import { type Spread, spread } from './stats';
 
@@ -227,8 +229,8 @@ async function main() {
       BUDGETS.heapGrowthMb,
       'MB',
     ),
-    verdict('web JS, all chunks, gzipped', kb(webJs.gzipBytes), BUDGETS.webGzipKb, 'KB'),
-    verdict('web JS the home page loads, gzipped', kb(startPathGzip), BUDGETS.webGzipKb, 'KB'),
+    verdict('web JS, all chunks, gzipped', kb(webJs.gzipBytes), BUDGETS.webGzipKb.all, 'KB'),
+    verdict('web JS the home page loads, gzipped', kb(startPathGzip), BUDGETS.webGzipKb.home, 'KB'),
     verdict('Android Hermes bundle', kb(androidJs.bytes), BUDGETS.androidKb, 'KB'),
     verdict('fetches of one font file, at most', mostFetches, BUDGETS.fetchesPerFont, ''),
     verdict('fonts fetched but not drawn on home', unused.length, 0, ''),
@@ -356,7 +358,8 @@ async function main() {
   out(`\nEvery sample is in ${file}`);
 }
 
-main().catch((e: unknown) => {
+// `--profile` runs only the profiles, a few minutes instead of the whole bench.
+(process.argv.includes('--profile') ? profileMain() : main()).catch((e: unknown) => {
   console.error(e instanceof Error ? (e.stack ?? e.message) : e);
   process.exit(1);
 });

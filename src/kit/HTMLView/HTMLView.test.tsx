@@ -149,6 +149,43 @@ describe('HTMLView links and text', () => {
     );
   });
 
+  // The renderer resolves a relative address against its base, about:///, so it is no web address.
+  test.each([
+    ['/jobs/1', 'about:///jobs/1'],
+    ['https://jobs.example.com/a?b=1&amp;c=2', 'https://jobs.example.com/a?b=1&c=2'],
+    ['https://jobs.example.com', 'https://jobs.example.com/'],
+  ])('a link to %s reaches the in-app browser as %s', async (href, shown) => {
+    render(<HTMLView html={`<ul><li><ol><li><a href="${href}">Open</a></li></ol></li></ul>`} />);
+    fireEvent.press(screen.getByText('Open'));
+    await flush();
+    expect(browser.show).toHaveBeenCalledWith(shown);
+  });
+
+  test.each([
+    ['named, numeric and hex', 'caf&eacute; &copy; &#8364;5 &#x27;q&#39;', "café © €5 'q'"],
+    ['legacy, without a semicolon', 'AT&T &amp &lt;b&gt;', 'AT&T & <b>'],
+    ['unknown, left as written', 'a &unknown; b', 'a &unknown; b'],
+  ])('entities %s are decoded as a browser would', (_kind, html, text) => {
+    render(<HTMLView html={`<p>${html}</p>`} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('a heading is spoken as its whole text, without comments', () => {
+    render(<HTMLView html="<h2>Senior <em>Nurse</em><!-- draft --> &amp; Midwife</h2>" />);
+    expect(screen.getByRole('header').props.accessibilityLabel).toBe('Senior Nurse & Midwife');
+  });
+
+  test('nested lists keep every item, each under its own marker', () => {
+    render(
+      <HTMLView html="<ul><li>One<ol><li>Inner A</li><li>Inner B</li></ol></li><li>Two</li></ul>" />,
+    );
+    for (const item of ['One', 'Inner A', 'Inner B', 'Two'])
+      expect(screen.getByText(item)).toBeTruthy();
+    expect(screen.getAllByTestId('marked-list-item')).toHaveLength(4);
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+  });
+
   test('the content’s own colours, sizes and fonts give way to the app’s', () => {
     render(
       <HTMLView html='<p style="color:#f00;font-size:40px;font-family:Comic Sans">Styled</p>' />,
