@@ -20,6 +20,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.plovia.jobs', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'com.plovia.jobs' },
   web: { bundler: 'metro', output: 'single' },
+  // The React Compiler memoises components and hooks of the app's own code (not node_modules).
+  experiments: { reactCompiler: true },
   plugins: [
     'expo-web-browser',
     'expo-status-bar',
