@@ -77,6 +77,8 @@ const config: ExpoConfig = {
   },
   android: { package: 'com.plovia.jobs', googleServicesFile: given(firebaseFiles.android.path) },
   web: { bundler: 'metro', output: 'single' },
+  // The React Compiler memoises components and hooks of the app's own code (not node_modules).
+  experiments: { reactCompiler: true },
   plugins: [
     'expo-web-browser',
     'expo-status-bar',
