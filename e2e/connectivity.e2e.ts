@@ -4,6 +4,7 @@ import { browserSession, sel } from './harness';
 const s = browserSession();
 const offlineText = 'No internet connection detected.';
 const backOnline = 'This App is back working online.';
+const noAnswerText = 'We could not connect to the server.';
 
 test('offline shows the offline sheet; online again hides it, toasts and keeps the home screen', async () => {
   await s.open();
@@ -26,11 +27,15 @@ test('offline shows the offline sheet; online again hides it, toasts and keeps t
   expect(log.filter((r) => r.path === '/__demo/remote-config').length).toBeGreaterThanOrEqual(2);
 });
 
-test('a start without a reachable backend shows the offline sheet; the network coming back opens the home screen', async () => {
+test('a start without a reachable backend says so, not offline; the network coming back opens the home screen', async () => {
   await s.control('offline', { offline: true });
   await s.open();
-  await s.page.locator(sel('errorDisplay.body.offline')).waitFor({ state: 'visible' });
+  // The device is online: only the server did not answer.
+  await s.page.locator(sel('errorDisplay.body.failure')).waitFor({ state: 'visible' });
+  await s.page.getByText(noAnswerText).first().waitFor({ state: 'visible' });
+  expect(await s.page.getByText(offlineText).count()).toBe(0);
   expect(await s.page.locator(sel('screen.search')).count()).toBe(0);
+  await expectNoAxeViolations(s.page, 'start-up without an answer');
 
   await s.context.setOffline(true);
   await s.control('offline', { offline: false });

@@ -103,7 +103,10 @@ export function fetchWithin(start: Start, bound: Bound): Promise<BoundedResponse
   }
 
   const bodyOf = (response: Response | BoundedResponse) => {
-    const reader = readerOf(response);
+    // Taken at the first read, not before: a caller that reads the platform's stream itself
+    // (a download capped at a size) must find it unlocked.
+    let reader: Reader | null | undefined;
+    const readerNow = () => (reader === undefined ? (reader = readerOf(response)) : reader);
     let bytes: Promise<Uint8Array> | undefined;
     const streamed = (): Promise<Uint8Array> => {
       bytes ??= (async () => {
@@ -121,12 +124,13 @@ export function fetchWithin(start: Start, bound: Bound): Promise<BoundedResponse
     const read =
       <T>(whole: () => Promise<T>, fromBytes: (all: Uint8Array) => T) =>
       (): Promise<T> => {
-        const work = reader ? streamed().then(fromBytes) : within(Promise.resolve().then(whole));
+        const stream = readerNow();
+        const work = stream ? streamed().then(fromBytes) : within(Promise.resolve().then(whole));
         const reading = work.catch(async (error: unknown) => {
           throw await lost(error);
         });
         reading.then(stop, stop);
-        if (reader) reading.catch(() => reader.cancel().catch(() => undefined));
+        if (stream) reading.catch(() => stream.cancel().catch(() => undefined));
         return reading;
       };
     const decode = (all: Uint8Array) => new TextDecoder().decode(all);
