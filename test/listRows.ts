@@ -1,6 +1,8 @@
 // A list read as it is drawn: every row it holds, top to bottom, as the member would see them.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+/** A drawn element, as the queries hand it out. */
+type Drawn = ReturnType<typeof screen.getByTestId>;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -8,7 +10,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * The rows `${listTestId}.row.N` and `${listTestId}.ad.N` the list draws, once it has drawn all
  * it holds; none while the list is not drawn.
  */
-export async function drawnRows(listTestId: string): Promise<ReactTestInstance[]> {
+export async function drawnRows(listTestId: string): Promise<Drawn[]> {
   const rowId = new RegExp(`^${escape(listTestId)}\\.(row|ad)\\.\\d+$`);
   const drawn = () => {
     const list = screen.queryByTestId(listTestId);
@@ -37,7 +39,7 @@ export async function drawnRows(listTestId: string): Promise<ReactTestInstance[]
 }
 
 /** Whether a drawn row is an ad row, and then whether it holds the list's top banner. */
-export const adRowKind = (row: ReactTestInstance): 'top' | 'inResults' | null => {
+export const adRowKind = (row: Drawn): 'top' | 'inResults' | null => {
   if (!/\.ad\.\d+$/.test(String(row.props.testID))) return null;
   return within(row).queryByTestId(/^bannerAds\.\w+_top(\.empty)?$/) ? 'top' : 'inResults';
 };
