@@ -4,26 +4,33 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { AVATAR_ROOT_PATH, RECAPTCHA_SCRIPT_PATH } from './accountPages';
-import { AD_PATH, CLOUD_PATHS, REMOTE_CONFIG_PATH } from './server';
+import { AD_PATH, CLOUD_PATHS, outsideOriginFor, REMOTE_CONFIG_PATH } from './server';
+import type { BuiltOrigins } from './staticFiles';
 
 export const repoRoot = resolve(__dirname, '..');
 export const demoWebRoot = join(repoRoot, 'dist', 'demo');
 export const DEFAULT_DEMO_PORT = 8765;
 const STAMP = 'demo-build.json';
 
-/** The EXPO_PUBLIC_* settings of a build that talks to a demo server at `origin`. */
-export const demoBuildSettings = (origin: string): Record<string, string> => ({
+/**
+ * The EXPO_PUBLIC_* settings of a build that talks to a demo server at `origin`, whose stand-ins
+ * for other sites answer at `outsideOrigin`.
+ */
+export const demoBuildSettings = (
+  origin: string,
+  outsideOrigin: string = outsideOriginFor(origin),
+): Record<string, string> => ({
   EXPO_PUBLIC_DEMO_BUILD: '1',
   EXPO_PUBLIC_API_ROOT: origin,
   EXPO_PUBLIC_VEXMO_ENDPOINT: `${origin}${AD_PATH}`,
   EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}${REMOTE_CONFIG_PATH}`,
-  EXPO_PUBLIC_PRODUCT_SITE: `${origin}/__demo/pages/site`,
+  EXPO_PUBLIC_PRODUCT_SITE: `${outsideOrigin}/__demo/pages/site`,
   EXPO_PUBLIC_DROPBOX_API_ROOT: `${origin}${CLOUD_PATHS.dropboxApi}`,
   EXPO_PUBLIC_DROPBOX_CONTENT_ROOT: `${origin}${CLOUD_PATHS.dropboxContent}`,
   EXPO_PUBLIC_GOOGLE_API_ROOT: `${origin}${CLOUD_PATHS.googleApi}`,
   EXPO_PUBLIC_GOOGLE_OAUTH_ROOT: `${origin}${CLOUD_PATHS.googleOAuth}`,
-  EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${origin}${RECAPTCHA_SCRIPT_PATH}`,
-  EXPO_PUBLIC_AVATAR_ROOT: `${origin}${AVATAR_ROOT_PATH}`,
+  EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${outsideOrigin}${RECAPTCHA_SCRIPT_PATH}`,
+  EXPO_PUBLIC_AVATAR_ROOT: `${outsideOrigin}${AVATAR_ROOT_PATH}`,
   // Client ids of the demo's stand-in services, so that the demo offers both.
   EXPO_PUBLIC_DROPBOX_CLIENT_ID: 'demodropbox0001',
   EXPO_PUBLIC_DRIVE_CLIENT_ID:
@@ -53,24 +60,32 @@ export function run(
   });
 }
 
-/** The origin a finished demo build was made for, or null. */
-export function builtOrigin(outDir = demoWebRoot): string | null {
+/** The addresses a finished demo build was made for, or null (none, or one made before both). */
+export function builtOrigins(outDir = demoWebRoot): BuiltOrigins | null {
   try {
-    const stamp = JSON.parse(readFileSync(join(outDir, STAMP), 'utf8')) as { origin?: unknown };
-    return typeof stamp.origin === 'string' ? stamp.origin : null;
+    const stamp = JSON.parse(readFileSync(join(outDir, STAMP), 'utf8')) as Record<string, unknown>;
+    const { origin, outsideOrigin } = stamp;
+    return typeof origin === 'string' && typeof outsideOrigin === 'string'
+      ? { origin, outsideOrigin }
+      : null;
   } catch {
     return null;
   }
 }
 
+/** The origin a finished demo build was made for, or null. */
+export const builtOrigin = (outDir = demoWebRoot): string | null =>
+  builtOrigins(outDir)?.origin ?? null;
+
 export async function buildDemoWeb(
   origin: string,
   outDir = demoWebRoot,
   extraArgs: string[] = [],
+  outsideOrigin: string = outsideOriginFor(origin),
 ): Promise<void> {
   const env = {
     ...process.env,
-    ...demoBuildSettings(origin),
+    ...demoBuildSettings(origin, outsideOrigin),
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: process.env.CI ?? '1',
@@ -83,5 +98,8 @@ export async function buildDemoWeb(
     ['export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs],
     env,
   );
-  writeFileSync(join(outDir, STAMP), JSON.stringify({ origin, builtAt: new Date().toISOString() }));
+  writeFileSync(
+    join(outDir, STAMP),
+    JSON.stringify({ origin, outsideOrigin, builtAt: new Date().toISOString() }),
+  );
 }

@@ -1,6 +1,7 @@
 // `npm run demo`: build the web app against the demo server, then serve it on loopback.
-// Options: --port N (or DEMO_PORT), --no-build to serve the last build as it is.
-import { buildDemoWeb, builtOrigin, DEFAULT_DEMO_PORT, demoWebRoot } from './build';
+// Options: --port N (or DEMO_PORT), --no-build to serve the last build as it is. The stand-ins for
+// other sites answer on the next port.
+import { buildDemoWeb, builtOrigins, DEFAULT_DEMO_PORT, demoWebRoot } from './build';
 import { demoMember, demoTwoFactorCode, demoTwoFactorMember } from './seed';
 import { startDemoServer } from './server';
 
@@ -12,17 +13,20 @@ async function main() {
   const port = Number(
     portArg >= 0 ? args[portArg + 1] : (process.env.DEMO_PORT ?? DEFAULT_DEMO_PORT),
   );
-  if (!Number.isInteger(port) || port <= 0 || port > 65535)
+  if (!Number.isInteger(port) || port <= 0 || port >= 65535)
     throw new Error('--port wants a port number');
   const origin = `http://127.0.0.1:${port}`;
-  if (!args.includes('--no-build') || builtOrigin() === null) {
+  if (!args.includes('--no-build') || builtOrigins() === null) {
     out('Building the web app for the demo server…');
     await buildDemoWeb(origin);
   }
+  const built = builtOrigins();
   const server = await startDemoServer({
     port,
+    outsidePort: port + 1,
     webRoot: demoWebRoot,
-    buildOrigin: builtOrigin() ?? origin,
+    buildOrigin: built?.origin ?? origin,
+    buildOutsideOrigin: built?.outsideOrigin,
     ads: { kind: 'campaign' },
   });
   out('');

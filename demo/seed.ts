@@ -1,6 +1,7 @@
 // The demo community: a few hundred jobs and everything around them, built the same way on
 // every start so that journeys and benchmarks see the same data. Addresses point back at the
-// demo server (`origin`), which serves the pictures and pages they name.
+// demo server: pictures at its own origin, the board's web pages at the origin where it stands
+// in for other sites.
 import {
   type FakeJob,
   type FakeMember,
@@ -73,7 +74,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // Dates without a zone, as the backend writes them.
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 19);
 
-function demoJob(origin: string, index: number, now: number): FakeJob {
+function demoJob(at: DemoAddresses, index: number, now: number): FakeJob {
   const category = demoCategories[index % demoCategories.length];
   const title = titles[category][Math.floor(index / demoCategories.length) % 4];
   const place = demoLocations[(index * 7) % demoLocations.length];
@@ -90,33 +91,33 @@ function demoJob(origin: string, index: number, now: number): FakeJob {
     state: place.state,
     postedDate: isoDay(now - (index % 45) * DAY_MS - (index % 7) * 3_600_000),
     isCPC,
-    cpcLink: isCPC ? `${origin}/__demo/pages/cpc/${jobId}` : '',
-    imageUrl: `${origin}/__demo/img/logo-${(index * 5) % companies.length}.svg`,
-    profileLink: `${origin}/__demo/pages/employer/${(index * 5) % companies.length}`,
-    ...(index % 4 === 1 ? { htmlUrl: `${origin}/__demo/pages/job/${jobId}` } : {}),
+    cpcLink: isCPC ? `${at.pages}/cpc/${jobId}` : '',
+    imageUrl: `${at.img}/logo-${(index * 5) % companies.length}.svg`,
+    profileLink: `${at.pages}/employer/${(index * 5) % companies.length}`,
+    ...(index % 4 === 1 ? { htmlUrl: `${at.pages}/job/${jobId}` } : {}),
     description:
       `<h3>${title}</h3><p>${company} is hiring in ${place.suburb}.</p>` +
       `<ul><li>Full time</li><li>Start soon</li></ul><p>Apply with your resume.</p>`,
-    jobUrl: `${origin}/__demo/pages/job/${jobId}`,
-    ...(index % 11 === 3 ? { applicationUrl: `${origin}/__demo/pages/apply/${jobId}` } : {}),
+    jobUrl: `${at.pages}/job/${jobId}`,
+    ...(index % 11 === 3 ? { applicationUrl: `${at.pages}/apply/${jobId}` } : {}),
     jobCategory: index % 3 === 0 ? [category, second] : [category],
   };
 }
 
-const card = (origin: string, kind: string, id: number, name: string) => ({
+const card = (at: DemoAddresses, kind: string, id: number, name: string) => ({
   id,
-  url: `${origin}/__demo/pages/${kind}/${id}`,
-  imageUrl: `${origin}/__demo/img/${kind}-${id}.svg`,
+  url: `${at.pages}/${kind}/${id}`,
+  imageUrl: `${at.img}/${kind}-${id}.svg`,
   name,
 });
 
-const block = (origin: string, kind: string, names: string[]) => ({
-  profiles: names.map((name, i) => card(origin, kind, i + 1, name)),
-  viewAll: `${origin}/__demo/pages/${kind}`,
+const block = (at: DemoAddresses, kind: string, names: string[]) => ({
+  profiles: names.map((name, i) => card(at, kind, i + 1, name)),
+  viewAll: `${at.pages}/${kind}`,
   count: names.length,
 });
 
-function demoNotices(origin: string, now: number) {
+function demoNotices(at: DemoAddresses, now: number) {
   const heads = [
     'Jobs fair this Saturday',
     'New bus route to the business park',
@@ -132,14 +133,14 @@ function demoNotices(origin: string, now: number) {
     title: `${heads[i % heads.length]}${i >= heads.length ? ` (${Math.floor(i / heads.length) + 1})` : ''}`,
     html: `<p>${heads[i % heads.length]}.</p><p>More at the community centre.</p>`,
     createdDate: isoDay(now - (i + 1) * 2 * DAY_MS),
-    itemUrl: `${origin}/__demo/pages/notice/${500 + i}`,
+    itemUrl: `${at.pages}/notice/${500 + i}`,
     lastUpdatedDate: isoDay(now - (i + 1) * DAY_MS),
-    ...(i % 5 === 2 ? { htmlUrl: `${origin}/__demo/pages/notice/${500 + i}` } : {}),
+    ...(i % 5 === 2 ? { htmlUrl: `${at.pages}/notice/${500 + i}` } : {}),
   }));
 }
 
 function member(
-  origin: string,
+  at: DemoAddresses,
   who: { email: string; password: string },
   userId: number,
   names: [string, string],
@@ -174,7 +175,7 @@ function member(
           'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
       },
     ],
-    applications: demoApplications(origin, userId, jobs),
+    applications: demoApplications(at, userId, jobs),
   };
 }
 
@@ -221,7 +222,7 @@ function demoAlerts(userId: number) {
 }
 
 // Newest first, as the backend lists them; every so often one whose job has gone.
-function demoApplications(origin: string, userId: number, jobs: FakeJob[]) {
+function demoApplications(at: DemoAddresses, userId: number, jobs: FakeJob[]) {
   return Array.from({ length: DEMO_APPLICATION_COUNT }, (_, i) => {
     const job = jobs[(20 + i * 3) % jobs.length];
     const entry: Record<string, unknown> = {
@@ -230,16 +231,24 @@ function demoApplications(origin: string, userId: number, jobs: FakeJob[]) {
       company: job.company,
       city: job.city,
       postedDate: job.postedDate,
-      resumeUrl: `${origin}/__demo/pages/resume/${userId}`,
+      resumeUrl: `${at.pages}/resume/${userId}`,
     };
     if (i % 25 !== 7) entry.communityJobId = job.jobId;
     return entry;
   });
 }
 
+/** Where the seed's addresses point: the board's web pages and its pictures. */
+interface DemoAddresses {
+  pages: string;
+  img: string;
+}
+
 export interface DemoStateOptions {
   /** The demo server's own address, e.g. http://127.0.0.1:8765. */
   origin: string;
+  /** Where the demo stands in for other sites (the board's pages); the own origin by default. */
+  outsideOrigin?: string;
   /** How many jobs; the default fills a few hundred. */
   jobCount?: number;
   /** Fixes "now" for dates; the default is the time of the call. */
@@ -250,18 +259,20 @@ export type DemoState = FakeState;
 
 export function demoState({
   origin,
+  outsideOrigin = origin,
   jobCount = DEMO_JOB_COUNT,
   now = Date.now(),
 }: DemoStateOptions): DemoState {
-  const jobs = Array.from({ length: jobCount }, (_, i) => demoJob(origin, i, now));
+  const at: DemoAddresses = { pages: `${outsideOrigin}/__demo/pages`, img: `${origin}/__demo/img` };
+  const jobs = Array.from({ length: jobCount }, (_, i) => demoJob(at, i, now));
   return {
     communityId: DEMO_COMMUNITY_ID,
     config: {
       totalJobCount: jobs.length,
-      aboutUrl: `${origin}/__demo/pages/about`,
-      termsUrl: `${origin}/__demo/pages/terms`,
-      privacyUrl: `${origin}/__demo/pages/privacy`,
-      communityUrl: `${origin}/__demo/pages/community`,
+      aboutUrl: `${at.pages}/about`,
+      termsUrl: `${at.pages}/terms`,
+      privacyUrl: `${at.pages}/privacy`,
+      communityUrl: `${at.pages}/community`,
       hideIndustry: false,
       hideLocation: false,
       locations: demoLocations.slice(0, 6).map((l) => ({
@@ -271,8 +282,8 @@ export function demoState({
       })),
       buttonColour: '#4F53F7',
       facebookAppId: null,
-      logoUrl: `${origin}/__demo/img/community-logo.svg`,
-      noticeBoardUrl: `${origin}/__demo/pages/notices`,
+      logoUrl: `${at.img}/community-logo.svg`,
+      noticeBoardUrl: `${at.pages}/notices`,
       stopThirdPartyOffers: false,
       jobCategories: [...demoCategories],
       jobCategoryTitle: 'Job category',
@@ -290,7 +301,7 @@ export function demoState({
         { profileEnable: false, profileType: 'Hidden', titleInHomePage: '', profileTerm: 'Hidden' },
       ],
       isDisplayCommunityArrow: true,
-      scrollerRedirectUrl: `${origin}/__demo/pages/communities`,
+      scrollerRedirectUrl: `${at.pages}/communities`,
       enablePriorityCategory: true,
       categoryPriority: 'Latest jobs in Elmgrove',
       disableFacebookSignIn: false,
@@ -300,7 +311,7 @@ export function demoState({
       captchaPublicKeyMobileApp: 'demo-site-key',
     },
     jobs,
-    notices: demoNotices(origin, now),
+    notices: demoNotices(at, now),
     talentCommunities: [
       ['Nurses of the Coast', 'Harbour Health'],
       ['Elmgrove Tradies', 'Ridge Builders'],
@@ -309,9 +320,9 @@ export function demoState({
       ['Tech in the Gong', 'Pixel Forge'],
       ['Logistics Network', 'Coastline Freight'],
     ].map(([name, ownerName], i) => ({
-      ...card(origin, 'talent', i + 1, name),
+      ...card(at, 'talent', i + 1, name),
       ownerName,
-      logoUrl: `${origin}/__demo/img/logo-${i}.svg`,
+      logoUrl: `${at.img}/logo-${i}.svg`,
     })),
     regionalProfiles: [
       'Illawarra',
@@ -321,16 +332,16 @@ export function demoState({
       'Hunter',
       'Canberra',
       'Riverina',
-    ].map((name, i) => card(origin, 'region', i + 1, name)),
+    ].map((name, i) => card(at, 'region', i + 1, name)),
     profileBlocks: {
-      '0': block(origin, 'employer', companies.slice(0, 8)),
-      '1': block(origin, 'partner', ['Elmgrove Chamber of Commerce', 'TAFE Illawarra', 'Job Link']),
-      'custom:Council': block(origin, 'council', ['Elmgrove Council', 'Wollongong Council']),
+      '0': block(at, 'employer', companies.slice(0, 8)),
+      '1': block(at, 'partner', ['Elmgrove Chamber of Commerce', 'TAFE Illawarra', 'Job Link']),
+      'custom:Council': block(at, 'council', ['Elmgrove Council', 'Wollongong Council']),
     },
     locations: demoLocations,
     members: [
-      member(origin, demoMember, DEMO_MEMBER_ID, ['Alex', 'Taylor'], jobs),
-      member(origin, demoTwoFactorMember, 502, ['Sam', 'Nguyen'], jobs),
+      member(at, demoMember, DEMO_MEMBER_ID, ['Alex', 'Taylor'], jobs),
+      member(at, demoTwoFactorMember, 502, ['Sam', 'Nguyen'], jobs),
     ],
     twoFactorEmails: [demoTwoFactorMember.email],
     twoFactorCode: demoTwoFactorCode,
@@ -341,7 +352,7 @@ export function demoState({
     providerAccounts: fakeProviderAccounts(demoMember.email),
     guestAlerts: [],
     applied: [],
-    appleAuthUrl: `${origin}/__demo/pages/apple-authorize`,
+    appleAuthUrl: `${at.pages}/apple-authorize`,
     googleAuthConfig: { scopes: ['email', 'profile'], clientId: 'demo-client.apps.plovia.test' },
     nextId: 10_000,
   };

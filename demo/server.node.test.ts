@@ -8,16 +8,21 @@ import { demoMember, demoMemberToken, demoTwoFactorCode, demoTwoFactorMember } f
 import { type DemoServer, startDemoServer } from './server';
 
 const BUILD_ORIGIN = 'http://127.0.0.1:8765';
+const BUILD_OUTSIDE_ORIGIN = 'http://127.0.0.1:8766';
 const webRoot = mkdtempSync(join(tmpdir(), 'demo-web-'));
 mkdirSync(join(webRoot, '_expo'));
 writeFileSync(join(webRoot, 'index.html'), '<div id="root"></div>');
-writeFileSync(join(webRoot, '_expo', 'app.js'), `const root = "${BUILD_ORIGIN}/api";`);
+writeFileSync(
+  join(webRoot, '_expo', 'app.js'),
+  `const root = "${BUILD_ORIGIN}/api"; const avatars = "${BUILD_OUTSIDE_ORIGIN}/a";`,
+);
 
 let server: DemoServer;
 beforeEach(async () => {
   server = await startDemoServer({
     webRoot,
     buildOrigin: BUILD_ORIGIN,
+    buildOutsideOrigin: BUILD_OUTSIDE_ORIGIN,
     now: Date.UTC(2024, 4, 20),
   });
 });
@@ -42,11 +47,14 @@ const post = (path: string, body: unknown, token?: string) =>
   });
 
 test('serves the build, falls back to the page for app routes and points it at itself', async () => {
+  expect(new URL(server.outsideUrl).port).not.toBe(new URL(server.url).port);
   const page = await fetch(`${server.url}/jobDetail/12`);
   expect(page.status).toBe(200);
   expect(await page.text()).toContain('id="root"');
   const bundle = await (await fetch(`${server.url}/_expo/app.js`)).text();
-  expect(bundle).toBe(`const root = "${server.url}/api";`);
+  expect(bundle).toBe(
+    `const root = "${server.url}/api"; const avatars = "${server.outsideUrl}/a";`,
+  );
   expect((await fetch(`${server.url}/_expo/missing.js`)).status).toBe(404);
   expect((await fetch(`${server.url}/..%2f..%2fetc%2fpasswd.js`)).status).toBe(404);
 });
@@ -229,16 +237,34 @@ test('the fake cloud services answer under their own prefixes, and only with the
 });
 
 test('stands in for the CAPTCHA script, the question form and the avatar service', async () => {
-  const script = await fetch(`${server.url}${RECAPTCHA_SCRIPT_PATH}?explicit&hl=en`);
+  const script = await fetch(`${server.outsideUrl}${RECAPTCHA_SCRIPT_PATH}?explicit&hl=en`);
   expect(script.headers.get('content-type')).toMatch(/javascript/);
   expect(await script.text()).toContain('g-recaptcha');
-  const form = await (await fetch(`${server.url}${QUESTION_FORM_PATH}`)).text();
+  const form = await (await fetch(`${server.outsideUrl}${QUESTION_FORM_PATH}`)).text();
   expect(form).toContain('sessionId');
   const avatar = (email: string) =>
-    fetch(`${server.url}${AVATAR_ROOT_PATH}/avatar/${md5(email)}?size=50&default=404&rating=G`);
+    fetch(
+      `${server.outsideUrl}${AVATAR_ROOT_PATH}/avatar/${md5(email)}?size=50&default=404&rating=G`,
+    );
   const known = await avatar(demoMember.email);
   expect([known.status, known.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   expect((await avatar('nobody@plovia.test')).status).toBe(404);
+});
+
+// Pages of the app's own origin would post from "null", which no origin check can place.
+test("other sites' pages answer only from the other origin, and the data points there", async () => {
+  for (const path of [QUESTION_FORM_PATH, RECAPTCHA_SCRIPT_PATH, '/__demo/pages/job/1000']) {
+    expect((await fetch(`${server.outsideUrl}${path}`)).status).toBe(200);
+    expect(await (await fetch(`${server.url}${path}`)).text()).not.toMatch(
+      /sessionId|g-recaptcha|stands in/,
+    );
+  }
+  expect((await fetch(`${server.outsideUrl}/api/community/131/configuration`)).status).toBe(404);
+  const state = (await control('state', undefined, 'GET')) as {
+    jobs: { jobUrl: string; imageUrl: string }[];
+  };
+  expect(state.jobs[0].jobUrl.startsWith(`${server.outsideUrl}/__demo/pages/`)).toBe(true);
+  expect(state.jobs[0].imageUrl.startsWith(`${server.url}/__demo/img/`)).toBe(true);
 });
 
 test('registration asks for a CAPTCHA token and takes each once', async () => {

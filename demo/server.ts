@@ -1,7 +1,9 @@
 // The one local server of the demo and the browser tests, on loopback only: the web build, the
 // fake job board backend under /api, the fake ad service under /vexmo/api/v1, the remote
-// configuration, and control routes under /__demo for tests.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+// configuration, and control routes under /__demo for tests. A second port stands in for the
+// other sites the app shows or loads (the board's pages, the question form, the CAPTCHA script,
+// the avatar service): another origin, as in production, so the app's origin checks hold.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createFakeAdService, type FakeAdService } from '@test/fakeAdService/FakeAdService';
@@ -39,10 +41,14 @@ export const REMOTE_CONFIG_PATH = '/__demo/remote-config';
 export interface DemoServerOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** The port standing in for other sites; 0 (the default) picks a free one. */
+  outsidePort?: number;
   /** The exported web build to serve; without it only the services answer. */
   webRoot?: string;
   /** The address baked into that build (see staticFiles). */
   buildOrigin?: string;
+  /** The other sites' address baked into it; by default the port after `buildOrigin`'s. */
+  buildOutsideOrigin?: string;
   /** How ad slots answer unless a test says otherwise; no campaign by default. */
   ads?: SlotBehaviour;
   /** Fixes the seed's "now". */
@@ -69,6 +75,7 @@ export interface RemoteValues {
 /** What the control routes act on; replaced pieces are swapped in place. */
 export interface DemoWorld {
   origin: string;
+  outsideOrigin: string;
   backend: FakeBackend;
   ads: FakeAdService;
   dropbox: FakeDropbox;
@@ -84,6 +91,8 @@ export interface DemoWorld {
 
 export interface DemoServer {
   url: string;
+  /** Where the stand-ins for other sites answer. */
+  outsideUrl: string;
   world: DemoWorld;
   close(): Promise<void>;
 }
@@ -112,11 +121,21 @@ const flatHeaders = (req: IncomingMessage): HeaderMap =>
 
 const newBackend = (state: DemoState): FakeBackend => createFakeBackend({ state });
 
-function createWorld(origin: string, options: DemoServerOptions): DemoWorld {
+/** The other sites' address a demo build for `origin` has: the next port of the same host. */
+export function outsideOriginFor(origin: string): string {
+  const address = new URL(origin);
+  address.port = String(Number(address.port || 80) + 1);
+  return address.origin;
+}
+
+function createWorld(origin: string, outsideOrigin: string, options: DemoServerOptions): DemoWorld {
   const ads = createFakeAdService({ fallback: options.ads ?? { kind: 'none' } });
+  const seed = () =>
+    demoState({ origin, outsideOrigin, now: options.now, jobCount: options.jobCount });
   const world: DemoWorld = {
     origin,
-    backend: newBackend(demoState({ origin, now: options.now, jobCount: options.jobCount })),
+    outsideOrigin,
+    backend: newBackend(seed()),
     ads,
     dropbox: createFakeDropbox(),
     drive: createFakeDrive(),
@@ -124,7 +143,7 @@ function createWorld(origin: string, options: DemoServerOptions): DemoWorld {
     communityValid: true,
     log: [],
     reseed(changes = {}) {
-      const fresh = demoState({ origin, now: options.now, jobCount: options.jobCount });
+      const fresh = seed();
       const config = { ...fresh.config, ...(changes.config ?? {}) };
       world.backend = newBackend({ ...fresh, ...changes, config });
       world.dropbox = createFakeDropbox();
@@ -207,6 +226,11 @@ function demoAsset(path: string, req: IncomingMessage, res: ServerResponse): boo
     sendBody(req, res, 200, headers, picture);
     return true;
   }
+  return false;
+}
+
+/** The other sites: answered on the outside port only, never from the app's origin. */
+function outsideAsset(path: string, req: IncomingMessage, res: ServerResponse): boolean {
   if (path === RECAPTCHA_SCRIPT_PATH) {
     const headers = {
       'content-type': 'text/javascript; charset=utf-8',
@@ -232,8 +256,37 @@ function demoAsset(path: string, req: IncomingMessage, res: ServerResponse): boo
   return false;
 }
 
+const listen = (server: Server, port: number): Promise<string> =>
+  new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () =>
+      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
+    );
+  });
+
+const closed = (server: Server): Promise<void> =>
+  new Promise((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const site = options.webRoot ? staticSite(options.webRoot, options.buildOrigin) : null;
+  const outside = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      if (outsideAsset(path, req, res)) return;
+    }
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('Not found');
+  });
+  const outsideUrl = await listen(outside, options.outsidePort ?? 0);
+  const built = options.buildOrigin
+    ? {
+        origin: options.buildOrigin,
+        outsideOrigin: options.buildOutsideOrigin ?? outsideOriginFor(options.buildOrigin),
+      }
+    : undefined;
+  const site = options.webRoot ? staticSite(options.webRoot, built, outsideUrl) : null;
   let world: DemoWorld | undefined;
   const adHandler = (w: DemoWorld) => fakeAdNodeHandler(w.ads);
   const control = controlRoutes(() => world!);
@@ -285,22 +338,20 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}`;
-  world = createWorld(url, options);
+  let url: string;
+  try {
+    url = await listen(server, options.port ?? 0);
+  } catch (e) {
+    await closed(outside);
+    throw e;
+  }
+  world = createWorld(url, outsideUrl, options);
   return {
     url,
+    outsideUrl,
     get world() {
       return world!;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => Promise.all([closed(server), closed(outside)]).then(() => undefined),
   };
 }

@@ -1,6 +1,7 @@
 // Serves the exported web build with an index.html fallback for app routes. The build has the
-// demo server's address baked in; when the page is opened under another loopback address or
-// port, that address is swapped for the one the browser used, so every call stays same-origin.
+// demo server's two addresses baked in (its own and the other sites'); when the page is opened
+// under another loopback address or port, its own is swapped for the one the browser used, so
+// every call stays same-origin, and the other sites' for where they answer now.
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -31,7 +32,27 @@ export interface StaticSite {
   serve(req: IncomingMessage, res: ServerResponse): Promise<void>;
 }
 
-export function staticSite(root: string, buildOrigin: string | undefined): StaticSite {
+/** The addresses a build was made for. */
+export interface BuiltOrigins {
+  origin: string;
+  outsideOrigin: string;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The build's addresses to swap in a file served to `host`, each for the one in use. */
+function swapsFor(built: BuiltOrigins, host: string, outsideOrigin: string): Map<string, string> {
+  const swaps = new Map<string, string>();
+  if (`http://${host}` !== built.origin) swaps.set(built.origin, `http://${host}`);
+  if (outsideOrigin !== built.outsideOrigin) swaps.set(built.outsideOrigin, outsideOrigin);
+  return swaps;
+}
+
+export function staticSite(
+  root: string,
+  built: BuiltOrigins | undefined,
+  outsideOrigin: string,
+): StaticSite {
   const cache = new Map<string, Buffer>();
   const packed = new Map<string, Buffer>();
 
@@ -79,14 +100,19 @@ export function staticSite(root: string, buildOrigin: string | undefined): Stati
       const ext = extname(file);
       const host = req.headers.host ?? '';
       let body: Buffer = data;
-      const rewrite =
-        buildOrigin !== undefined &&
-        rewritable.has(ext) &&
-        loopbackHost.test(host) &&
-        `http://${host}` !== buildOrigin;
-      if (rewrite)
-        body = Buffer.from(data.toString('utf8').split(buildOrigin).join(`http://${host}`));
-      const key = `${file}\n${rewrite ? host : ''}`;
+      const swaps =
+        built !== undefined && rewritable.has(ext) && loopbackHost.test(host)
+          ? swapsFor(built, host, outsideOrigin)
+          : new Map<string, string>();
+      if (swaps.size > 0) {
+        // One pass, and only whole addresses: a port is never the start of a longer one.
+        const pattern = new RegExp(
+          `(?:${[...swaps.keys()].map(escapeRegExp).join('|')})(?!\\d)`,
+          'g',
+        );
+        body = Buffer.from(data.toString('utf8').replace(pattern, (found) => swaps.get(found)!));
+      }
+      const key = `${file}\n${swaps.size > 0 ? host : ''}`;
       const keep = (encoding: Encoding, make: () => Buffer) => {
         const hit = packed.get(`${key}\n${encoding}`);
         if (hit) return hit;

@@ -1,56 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { applied, applyFlow } from './applyFlow';
 import { expectNoAxeViolations } from './axe';
-import { browserSession, sel, startSignedIn } from './harness';
+import { browserSession, sel } from './harness';
 
 const s = browserSession();
 const FIXTURE = join(__dirname, '..', 'test', 'fixtures', 'resume.pdf');
 
-type Member = { resumes: { uploadedResumeFileName: string }[] };
-type DemoState = { members: Member[]; applied: { jobId: string; body: Record<string, unknown> }[] };
-const demoState = async () => (await s.control('state', undefined, 'GET')) as DemoState;
-
-const toast = (text: string) =>
-  s.page.locator(sel('toast.text')).filter({ hasText: text }).waitFor({ state: 'visible' });
-const chosen = (row: 'coverLetter' | 'resume') =>
-  s.page.locator(sel(`jobApplication.${row}.chosen`)).textContent();
-const field = (name: string) => s.page.locator(sel(`jobApplication.${name}.field`));
-
-async function shows(screen: string, axeName: string) {
-  await s.page
-    .locator(sel(`screen.${screen}`))
-    .last()
-    .waitFor({ state: 'visible' });
-  await expectNoAxeViolations(s.page, axeName);
-}
-
-/** Signed in, from the first result's job detail to its apply form. */
-async function openApplyForm() {
-  await startSignedIn(s.page);
-  await s.open();
-  await s.page.locator(sel('searchView.searchButton')).click();
-  await s.page.locator(`${sel('searchResult.list.row.1')} ${sel('shortlistItem.row')}`).click();
-  await s.page.locator(sel('jobDetail.apply')).waitFor({ state: 'visible' });
-  await expectNoAxeViolations(s.page, 'job detail');
-  await s.page.locator(sel('jobDetail.apply')).click();
-  await shows('jobApplication', 'apply form');
-}
-
-async function typeLetter(text: string) {
-  await s.page.locator(sel('jobApplication.coverLetter')).click();
-  await shows('coverLetter', 'cover letter');
-  await s.page.locator(sel('coverLetter.text')).fill(text);
-  await s.page.locator(sel('coverLetter.submit')).click();
-  await s.page.locator(sel('screen.coverLetter')).waitFor({ state: 'detached' });
-}
-
-async function pickSavedResume(name: string) {
-  await s.page.locator(sel('jobApplication.resume')).click();
-  await shows('resumes', 'resume chooser');
-  await s.page.getByRole('radio', { name, exact: true }).click();
-  await s.page.locator(sel('screen.resumes')).waitFor({ state: 'detached' });
-}
+const flow = applyFlow(s);
+const { toast, field, shows, demoState, chosen, openApplyForm, typeLetter, pickSavedResume } = flow;
 
 test('a member applies with a saved resume and a typed letter', async () => {
   await openApplyForm();
@@ -64,11 +23,11 @@ test('a member applies with a saved resume and a typed letter', async () => {
   expect(await field('phone').inputValue()).toBe('0412345678');
 
   await s.page.locator(sel('jobApplication.apply')).click();
-  await toast('Your application for this job has processed successfully. Good luck!');
+  await toast(applied);
   await s.page.locator(sel('screen.jobApplication')).waitFor({ state: 'detached' });
-  const { applied } = await demoState();
-  expect(applied).toHaveLength(1);
-  expect(applied[0].body).toEqual({
+  const { applied: received } = await demoState();
+  expect(received).toHaveLength(1);
+  expect(received[0].body).toEqual({
     firstName: 'Alex',
     lastName: 'Taylor',
     email: 'demo@plovia.test',
@@ -83,23 +42,14 @@ test('a member applies with a PDF from the device, which then stands among the s
   await openApplyForm();
   await field('phone').fill('0412345678');
   await typeLetter('Please find my resume attached.');
-  await s.page.locator(sel('jobApplication.resume')).click();
-  await shows('resumes', 'resume chooser');
-  await s.page.locator(sel('resumes.tab.2')).click();
-  await expectNoAxeViolations(s.page, 'resume upload tab');
-  const [chooser] = await Promise.all([
-    s.page.waitForEvent('filechooser'),
-    s.page.locator(sel('resumes.upload.button')).click(),
-  ]);
-  await chooser.setFiles(FIXTURE);
-  await s.page.locator(sel('screen.resumes')).waitFor({ state: 'detached' });
+  await flow.pickDeviceResume(FIXTURE);
   expect(await chosen('resume')).toBe('resume.pdf');
   expect(await chosen('coverLetter')).toBe('Your typed cover letter');
 
   await s.page.locator(sel('jobApplication.apply')).click();
-  await toast('Your application for this job has processed successfully. Good luck!');
-  const { applied, members } = await demoState();
-  expect(applied[0].body.resumeFile).toEqual({
+  await toast(applied);
+  const { applied: received, members } = await demoState();
+  expect(received[0].body.resumeFile).toEqual({
     name: 'resume.pdf',
     mimeType: 'application/pdf',
     base64Data: readFileSync(FIXTURE).toString('base64'),
@@ -137,7 +87,7 @@ test.each([
 
   // Nothing was lost: the same form goes through once the backend takes it.
   await s.page.locator(sel('jobApplication.apply')).click();
-  await toast('Your application for this job has processed successfully. Good luck!');
+  await toast(applied);
   expect((await demoState()).applied[0].body.lastName).toBe('Taylor-Reid');
   expect(s.errors).toEqual([]);
 });
@@ -195,14 +145,14 @@ test('a member applies with a resume from Dropbox and a letter from Google Drive
   expect(await field('phone').inputValue()).toBe('0412345678');
 
   await s.page.locator(sel('jobApplication.apply')).click();
-  await toast('Your application for this job has processed successfully. Good luck!');
-  const { applied } = await demoState();
-  expect(applied[0].body.resumeFile).toMatchObject({
+  await toast(applied);
+  const { applied: received } = await demoState();
+  expect(received[0].body.resumeFile).toMatchObject({
     name: 'Resume 2024.pdf',
     mimeType: 'application/pdf',
     base64Data: fakeContent('Resume 2024.pdf'),
   });
-  expect(applied[0].body.coverLetterFile).toMatchObject({
+  expect(received[0].body.coverLetterFile).toMatchObject({
     name: 'Cover letter.docx',
     mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
     base64Data: fakeContent('Cover letter.docx'),

@@ -66,6 +66,7 @@ export function applyFlow(s: Session) {
       await s.page.locator(sel('jobApplication.resume')).click();
       await shows('resumes', 'resume chooser');
       await s.page.locator(sel('resumes.tab.2')).click();
+      await expectNoAxeViolations(s.page, 'resume upload tab');
       const [chooser] = await Promise.all([
         s.page.waitForEvent('filechooser'),
         s.page.locator(sel('resumes.upload.button')).click(),

@@ -57,7 +57,7 @@ test('a member signs in from the dashboard, signs out, and is still a guest afte
   const dialog = s.page.getByRole('dialog', { name: 'Delete My Account' });
   await dialog.waitFor({ state: 'visible' });
   await expectNoAxeViolations(s.page, 'delete-account dialog');
-  const profilePage = `${s.server.url}/__demo/pages/community/my-profile`;
+  const profilePage = `${s.server.outsideUrl}/__demo/pages/community/my-profile`;
   const body = await s.page.locator(sel('dashboard.deleteAccountDialog.body')).innerText();
   expect(body.split('\n').map((line) => line.trim())).toEqual([
     'You can delete your account by visiting the My Profile page on our website here:',

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { toSafeKey } from '@/platform/secureStore/safeKey';
 
-import { builtOrigin, demoWebRoot } from '../demo/build';
+import { builtOrigins, demoWebRoot } from '../demo/build';
 import { demoMemberToken } from '../demo/seed';
 import { type DemoServer, startDemoServer } from '../demo/server';
 import { launchChromium } from './browser';
@@ -42,10 +42,14 @@ export function browserSession(): Session {
   const session = { errors: [] as string[] } as Session;
 
   beforeAll(async () => {
-    const origin = builtOrigin();
-    if (!origin)
+    const built = builtOrigins();
+    if (!built)
       throw new Error('No demo web build: run `node e2e/run.cjs`, which builds it first.');
-    session.server = await startDemoServer({ webRoot: demoWebRoot, buildOrigin: origin });
+    session.server = await startDemoServer({
+      webRoot: demoWebRoot,
+      buildOrigin: built.origin,
+      buildOutsideOrigin: built.outsideOrigin,
+    });
     session.browser = await launchChromium();
   });
 

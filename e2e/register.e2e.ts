@@ -39,7 +39,7 @@ async function fillForm(fields: { first: string; last: string; email: string; pa
 /** The community asks new members its questions before they register. */
 const useQuestionForm = () =>
   s.control('seed', {
-    config: { registrationQuestionUrl: `${s.server.url}${QUESTION_FORM_PATH}` },
+    config: { registrationQuestionUrl: `${s.server.outsideUrl}${QUESTION_FORM_PATH}` },
   });
 
 /** Waits for the question form in the in-app browser. */

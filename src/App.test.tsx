@@ -25,3 +25,22 @@ test('a launch clears the stale notification entries and nothing else', async ()
   });
   await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual(['unrelated']));
 });
+
+test('the Facebook kit is set up before the root component is registered', () => {
+  const order: string[] = [];
+  jest.isolateModules(() => {
+    const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
+    // The set-up's fake, as the entry will import it.
+    const { signInKits } =
+      jest.requireMock<typeof import('@/platform/signInKits')>('@/platform/signInKits');
+    jest.spyOn(signInKits.facebook, 'initialize').mockImplementation(() => {
+      order.push('facebook set up');
+    });
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+      order.push(`registered ${name}`);
+      return name;
+    });
+    jest.requireActual('../index');
+  });
+  expect(order).toEqual(['facebook set up', 'registered Plovia']);
+});

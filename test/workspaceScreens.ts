@@ -2,6 +2,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FakeJob, FakeMember } from '@test/fakeBackend';
+import { adRowKind, drawnRows } from '@test/listRows';
 
 export const makeJob = (n: number, extra: Partial<FakeJob> = {}): FakeJob => ({
   jobId: 100 + n,
@@ -47,17 +48,17 @@ export const makeApplication = (n: number, fields: Record<string, unknown> = {})
 /** The seeded member of the fake backend, whose lists a test fills. */
 export const memberOf = (state: { members: FakeMember[] }) => state.members[0];
 
-type Row = { isAds?: boolean; isTop?: boolean };
-
 /**
- * The list as it is handed to its view, top to bottom: T the top banner, I an in-results
- * banner, R an entry ("" while the list is not drawn).
+ * The list as it is drawn, top to bottom: T the top banner, I an in-results banner, R an entry
+ * ("" while the list is not drawn).
  */
-export function layoutOf(listTestId: string): string {
-  const list = screen.queryByTestId(listTestId);
-  if (!list) return '';
-  return (list.props.data as Row[])
-    .map((row) => (row.isAds ? (row.isTop ? 'T' : 'I') : 'R'))
+export async function layoutOf(listTestId: string): Promise<string> {
+  const kinds = { top: 'T', inResults: 'I' } as const;
+  return (await drawnRows(listTestId))
+    .map((row) => {
+      const ad = adRowKind(row);
+      return ad === null ? 'R' : kinds[ad];
+    })
     .join('');
 }
 

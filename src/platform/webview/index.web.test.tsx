@@ -1,5 +1,6 @@
 import { act } from 'react';
 
+import { MessageTrust } from '@/kit/webContent';
 import { setupDomRoot } from '@test/domRoot';
 
 import { AppWebView, LEAVING_MESSAGE, withLeavingSignal } from './index.web';
@@ -92,31 +93,53 @@ describe('AppWebView on the web build', () => {
     if (html.startsWith('<!DOCTYPE')) expect(written.startsWith('<!DOCTYPE html>')).toBe(true);
   });
 
-  // Both post from the opaque origin "null", which no trusted list can hold.
-  describe.each<[string, Partial<AppWebViewProps>]>([
-    ['a page of our own', { uri: 'https://jobs.example.com/c', html: '<p>ours</p>' }],
-    ['a page of the app origin', { uri: `${window.location.origin}/questions` }],
-  ])('%s', (_name, props) => {
-    const postFromFrame = (data: string) =>
+  // It posts from the opaque origin "null", which no trusted list can hold.
+  test('a page of our own posts with its opened address until it loads another document', () => {
+    const onMessage = jest.fn();
+    const uri = 'https://jobs.example.com/c';
+    mount({ uri, html: '<p>ours</p>', onMessage });
+    const post = (data: string) =>
       act(() => {
         window.dispatchEvent(
           new MessageEvent('message', { data, origin: 'null', source: frame()!.contentWindow }),
         );
       });
     const load = () => act(() => void frame()!.dispatchEvent(new Event('load')));
+    post('before-load');
+    load();
+    post('token-1');
+    load();
+    post('token-2');
+    expect(onMessage.mock.calls).toEqual([
+      [{ nativeEvent: { data: 'before-load', url: uri } }],
+      [{ nativeEvent: { data: 'token-1', url: uri } }],
+    ]);
+  });
 
-    test('posts with its opened address until it loads another document', () => {
-      const onMessage = jest.fn();
-      mount({ ...props, onMessage });
-      postFromFrame('before-load');
-      load();
-      postFromFrame('token-1');
-      load();
-      postFromFrame('token-2');
-      expect(onMessage.mock.calls).toEqual([
-        [{ nativeEvent: { data: 'before-load', url: props.uri } }],
-        [{ nativeEvent: { data: 'token-1', url: props.uri } }],
-      ]);
+  // A page loaded by address is judged by the origin it posts from: the frame cannot see it
+  // navigate, so its opened address says nothing about who posts now.
+  describe('a page loaded by address, with the sheet trust of its opened address', () => {
+    const FORM = 'https://forms.example.com/q';
+    test.each<[string, boolean, string, string]>([
+      ['the opened page', true, FORM, 'https://forms.example.com'],
+      ['a page of another site it navigated to', false, FORM, 'https://elsewhere.example'],
+      ['a page of the app origin it navigated to', false, FORM, 'null'],
+      ['a page of the app origin, kept opaque', false, `${window.location.origin}/q`, 'null'],
+    ])('%s: taken %p', (_name, taken, uri, origin) => {
+      const trust = new MessageTrust(uri, [window.location.origin]);
+      const heard: unknown[] = [];
+      mount({ uri, onMessage: (event) => void (trust.accepts(event) && heard.push(event)) });
+      act(() => void frame()!.dispatchEvent(new Event('load')));
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data: '{"success":true,"sessionId":"forged"}',
+            origin,
+            source: frame()!.contentWindow,
+          }),
+        );
+      });
+      expect(heard).toHaveLength(taken ? 1 : 0);
     });
   });
 

@@ -52,12 +52,11 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
   const { html } = props;
   const ownPage = html !== undefined;
   const sandbox = ownPage ? OWN_PAGE_SANDBOX : sandboxFor(uri);
-  // A page kept out of every origin (ours, or one of the app's origin) posts from "null", so its
-  // messages are taken as the opened address's, but only while the frame shows its first
-  // document: one loaded after it has navigated away is nobody we know.
-  const opaque = !sandbox.split(' ').includes('allow-same-origin');
+  // A page of our own posts from the opaque origin "null", so its messages are taken as the opened
+  // address's, but only while the frame shows it: it says when it starts to leave, and one loaded
+  // after it is nobody we know. Every other page is named by the origin it posts from (a page of
+  // the app's origin, kept opaque, by "null", which no caller trusts).
   const frameLoads = useRef(0);
-  // A page of our own tells us when it starts to leave; another page's next load is all we see.
   const leftFirstDocument = useRef(false);
   const allowed = ownPage || gateLoad({ url: uri, isTopFrame: true }, onShouldStartLoadWithRequest);
 
@@ -91,13 +90,13 @@ function IframeWebView({ ref, ...props }: AppWebViewProps) {
         leftFirstDocument.current = true;
         return;
       }
-      if (opaque && (frameLoads.current > 1 || leftFirstDocument.current)) return;
+      if (ownPage && (frameLoads.current > 1 || leftFirstDocument.current)) return;
       const data = typeof event.data === 'string' ? event.data : safeStringify(event.data);
-      onMessage({ nativeEvent: { data, url: opaque ? uri : event.origin } });
+      onMessage({ nativeEvent: { data, url: ownPage ? uri : event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, opaque, ownPage, uri]);
+  }, [onMessage, ownPage, uri]);
 
   const handleLoad = () => {
     frameLoads.current += 1;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SearchParams } from '@/libs/types/records';
 import { type FakeJob, type ScriptedReply } from '@test/fakeBackend';
+import { adRowKind, drawnRows } from '@test/listRows';
 import {
   captureBackKey,
   renderStack,
@@ -48,33 +49,10 @@ async function openResults(searchParams: SearchParams = simple) {
 
 /** The rows the list draws, in order: "ad:top", "ad", or the job's title. */
 async function rowsShown(): Promise<string[]> {
-  const drawn = () =>
-    within(screen.getByTestId('searchResult.list')).queryAllByTestId(
-      /^searchResult\.list\.(row|ad)\.\d+$/,
-    );
-  // A tall window over far longer content: the list draws every row it holds, a batch at a
-  // time, while its end stays out of reach, so no further page is asked for.
-  const window = { width: 390, height: 100_000 };
-  const content = { width: 390, height: 100 * window.height };
-  for (let before = -1; before !== drawn().length;) {
-    before = drawn().length;
-    const list = screen.getByTestId('searchResult.list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
-    fireEvent(list, 'contentSizeChange', content.width, content.height);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: content,
-        layoutMeasurement: window,
-      },
-    });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-  }
-  return drawn().map((row) => {
-    if (!String(row.props.testID).includes('.ad.')) {
-      return String(within(row).getByTestId('shortlistItem.title').props.children);
-    }
-    return within(row).queryByTestId(/^bannerAds\.search_results_top/) ? 'ad:top' : 'ad';
+  return (await drawnRows('searchResult.list')).map((row) => {
+    const ad = adRowKind(row);
+    if (ad !== null) return ad === 'top' ? 'ad:top' : 'ad';
+    return String(within(row).getByTestId('shortlistItem.title').props.children);
   });
 }
 

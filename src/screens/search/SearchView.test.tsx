@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { VexmoManager } from '@/advertising';
@@ -410,6 +411,33 @@ describe('sections', () => {
     }));
     await renderHome({ maxNumberOfRegionalProfiles: limit as number });
     expect(screen.getAllByTestId('home.regionals.card')).toHaveLength(shown);
+  });
+
+  test('the regional cards stand two to a row, pushed to both sides of the block', async () => {
+    backend.current.state.regionalProfiles = [1, 2, 3].map((id) => ({
+      id,
+      url: `https://jobs.example.test/region/${id}`,
+      imageUrl: '',
+      name: `Region ${id}`,
+    }));
+    await renderHome({ maxNumberOfRegionalProfiles: 0 });
+    const cards = screen.getAllByTestId('home.regionals.card');
+    // The nearest drawn view around the cards holds them.
+    let holder = cards[0].parent;
+    while (holder && (typeof holder.type !== 'string' || holder.props.style === undefined)) {
+      holder = holder.parent;
+    }
+    expect(holder?.props.children).toHaveLength(3);
+    expect(StyleSheet.flatten(holder?.props.style)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+    });
+    // The block is the window less its 25-point sides: two cards fill it, a third wraps.
+    const inner = Dimensions.get('window').width - 50;
+    const { width } = StyleSheet.flatten(cards[0].props.style) as { width: number };
+    expect(2 * width).toBeLessThanOrEqual(inner);
+    expect(3 * width).toBeGreaterThan(inner);
   });
 
   test('without employerProfilesEnabled no employer block is asked for or drawn', async () => {

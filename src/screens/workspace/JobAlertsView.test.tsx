@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SearchParams } from '@/libs/types/records';
 import { fakePaths, type ScriptedReply } from '@test/fakeBackend';
+import { adRowKind, drawnRows } from '@test/listRows';
 import { renderStack, settle, setupSearchNetwork, signedInStore } from '@test/searchScreens';
 import { layoutOf, makeAlert, memberOf, toastText } from '@test/workspaceScreens';
 
@@ -20,10 +21,11 @@ async function openAlerts() {
 
 const summaries = () =>
   screen.queryAllByTestId('jobAlertItem.summary').map((t) => t.props.children[0] as string);
-const alertIdsListed = () =>
-  (screen.getByTestId('jobAlerts.list').props.data as { id?: number }[])
-    .filter((row) => row.id !== undefined)
-    .map((row) => row.id);
+/** The alerts the list draws, by their keywords. */
+const alertsDrawn = async () =>
+  (await drawnRows('jobAlerts.list'))
+    .filter((row) => adRowKind(row) === null)
+    .map((row) => within(row).getByTestId('jobAlertItem.summary').props.children[0] as string);
 const rowAt = (index: number) => screen.getByTestId(`jobAlerts.list.row.${index}`);
 const refreshControl = () => screen.getByTestId('jobAlerts.list').props.refreshControl.props;
 
@@ -44,7 +46,7 @@ describe('the list', () => {
   ])('%i alerts: %s', async (count, expected) => {
     seedAlerts(count);
     await openAlerts();
-    expect(layoutOf('jobAlerts.list')).toBe(expected);
+    expect(await layoutOf('jobAlerts.list')).toBe(expected);
     expect(screen.queryByTestId('jobAlerts.empty') !== null).toBe(count === 0);
   });
 
@@ -147,7 +149,7 @@ describe('deleting an alert', () => {
     expect(sent.params.JOB_ALERT_ID).toBe(String(id));
     expect(member().jobAlerts.map((a) => a.id)).not.toContain(id);
     expect(member().jobAlerts).toHaveLength(11);
-    expect(alertIdsListed()).toEqual(member().jobAlerts.map((a) => a.id));
+    expect(await alertsDrawn()).toEqual(member().jobAlerts.map((a) => a.keywords));
     expect(screen.queryByTestId('jobAlertItem.dialog.card')).toBeNull();
   });
 

@@ -35,7 +35,7 @@ describe('the list', () => {
     ads.script('my_shortlist_in_results', { kind: 'campaign' });
     seed(makeJobs(count));
     await openShortlist();
-    expect(layoutOf('shortList.list')).toBe(expected);
+    expect(await layoutOf('shortList.list')).toBe(expected);
     expect(screen.queryByTestId('shortList.empty') !== null).toBe(count === 0);
     if (count > 0) {
       expect(
@@ -134,7 +134,7 @@ describe('removing a job', () => {
     await openShortlist();
     await removeFirst();
     expect(screen.getByTestId('shortList.empty')).toBeTruthy();
-    expect(layoutOf('shortList.list')).toBe('');
+    expect(await layoutOf('shortList.list')).toBe('');
     expect(screen.getByTestId('shortList.searchMore')).toBeTruthy();
   });
 

@@ -29,7 +29,7 @@ async function openApplications(store?: Awaited<ReturnType<typeof signedInStore>
 
 const pagesAsked = () =>
   backend.current.requestsTo('GET', fakePaths.getApplications).map((r) => r.query.currentPage);
-const entries = () => layoutOf('userApplications.list').replace(/[TI]/g, '');
+const entries = async () => (await layoutOf('userApplications.list')).replace(/[TI]/g, '');
 const rowAt = (index: number) => screen.getByTestId(`userApplications.list.row.${index}`);
 const starLabel = (index: number) =>
   within(rowAt(index)).getByTestId('shortlistItem.star.label').props.children;
@@ -44,7 +44,7 @@ describe('paging', () => {
     seedApplications(count);
     await openApplications();
     expect(pagesAsked()).toEqual(pages);
-    expect(layoutOf('userApplications.list')).toBe(expected);
+    expect(await layoutOf('userApplications.list')).toBe(expected);
   });
 
   test('none shows the empty content and no ad row', async () => {
@@ -53,7 +53,7 @@ describe('paging', () => {
     expect(screen.getByTestId('userApplications.empty.text')).toHaveTextContent(
       'You have no job applications yet.',
     );
-    expect(layoutOf('userApplications.list')).toBe('');
+    expect(await layoutOf('userApplications.list')).toBe('');
   });
 
   test('a second page that fails after a full first one shows the first, and says so', async () => {
@@ -65,7 +65,7 @@ describe('paging', () => {
       { fail: 'offline' },
     );
     await openApplications();
-    expect(entries()).toHaveLength(50);
+    expect(await entries()).toHaveLength(50);
     expect(toastText()).toMatch(/^Sorry, no internet connection detected\./);
   });
 
@@ -88,7 +88,7 @@ describe('paging', () => {
     backend.current.replyOnce('GET', fakePaths.getApplications, reply);
     act(() => refreshControl().onRefresh());
     await settle();
-    expect(entries()).toBe('RRR');
+    expect(await entries()).toBe('RRR');
     expect(toastText()).not.toBeNull();
     expect(refreshControl().refreshing).toBe(false);
   });
