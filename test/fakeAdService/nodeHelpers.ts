@@ -4,12 +4,15 @@ import { VexmoAdsManager } from '@/advertising/VexmoAdsManager';
 /** Yields to real I/O even while Jest fakes the timers. */
 export const flushIo = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-export async function until(condition: () => boolean, turns = 500): Promise<void> {
-  for (let i = 0; i < turns; i += 1) {
+// Bounded by real time, not by turns of the loop: on a loaded machine a loopback exchange can
+// take thousands of turns. hrtime is never faked, unlike Date and performance.
+export async function until(condition: () => boolean, withinMs = 10_000): Promise<void> {
+  const deadline = process.hrtime.bigint() + BigInt(withinMs) * 1_000_000n;
+  while (process.hrtime.bigint() < deadline) {
     if (condition()) return;
     await flushIo();
   }
-  throw new Error('condition not met');
+  if (!condition()) throw new Error('condition not met');
 }
 
 /** A manager over the real platform fetch, with every announcement and log line recorded. */
