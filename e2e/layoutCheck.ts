@@ -13,8 +13,11 @@ export const walkSizes: readonly WindowSize[] = [
 ];
 
 export type LayoutCheckOptions = {
-  /** Test ids of texts drawn to be cut at one line (their whole text is named elsewhere). */
-  cutByDesign?: readonly string[];
+  /**
+   * Test ids of texts drawn cut to a fixed number of lines, each with why: the check still asks
+   * that they stay in reach and never break inside a word, only not that they are whole.
+   */
+  cutByDesign?: Readonly<Record<string, string>>;
 };
 
 /** Every layout fault on the page as it stands, each named by what a reader would see. */
@@ -54,7 +57,10 @@ export async function layoutProblems(
           el.getAttribute('placeholder') ??
           (el.textContent ?? '').trim().replace(/\s+/g, ' ');
         const shortText = text.length > 40 ? `${text.slice(0, 40)}…` : text;
-        return `"${shortText || (el as HTMLElement).dataset.testid || el.tagName.toLowerCase()}"`;
+        // The nearest test id tells a reader of the report which piece of code drew it.
+        const testId = el.closest('[data-testid]')?.getAttribute('data-testid');
+        const where = testId ? ` (${testId})` : '';
+        return `"${shortText || el.tagName.toLowerCase()}"${where}`;
       };
       const boxOf = (el: Element): Box => {
         const r = el.getBoundingClientRect();
@@ -115,7 +121,11 @@ export async function layoutProblems(
                 );
               }
             } else if (box[lo] < room[lo] - 1 || box[hi] > room[hi] + 1) {
-              return { box, hiddenBy: 'is cut off by a box that does not scroll' };
+              const clipper = a.closest('[data-testid]')?.getAttribute('data-testid');
+              return {
+                box,
+                hiddenBy: `is cut off by a box that does not scroll${clipper ? ` (in ${clipper})` : ''}`,
+              };
             }
           }
           stopAtFixed = fixed(a);
@@ -129,7 +139,11 @@ export async function layoutProblems(
         return { box };
       };
 
+      const cutWith = (el: Element) =>
+        cutByDesign.some((id) => el.closest(`[data-testid="${id}"]`) !== null);
       for (const el of controls.concat(texts)) {
+        // The tail of a text cut by design lies past its box on purpose.
+        if (el.parentElement && cutWith(el.parentElement) && !controls.includes(el)) continue;
         const { hiddenBy } = reach(el);
         if (hiddenBy) problems.push(`${nameOf(el)} ${hiddenBy}`);
       }
@@ -143,7 +157,7 @@ export async function layoutProblems(
         const vertical = style.overflowY === 'auto' || style.overflowY === 'scroll';
         const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
         if (vertical && sideways && el.scrollWidth > el.clientWidth + 1 && shown(el))
-          problems.push(`${nameOf(el).slice(0, 30)}…" scrolls sideways`);
+          problems.push(`${nameOf(el)} scrolls sideways`);
       }
 
       // Controls on top of each other; a backdrop that closes a sheet lies under it by design.
@@ -188,13 +202,14 @@ export async function layoutProblems(
       // Texts cut short by their box, or broken from one line to the next inside a word.
       const wordChar = /[\p{L}\p{N}]/u;
       for (const el of texts) {
-        const testId = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        // A piece of a text cut by design (a nested span) is cut with it.
+        const byDesign = cutWith(el);
         const own = el as HTMLElement;
         const cut =
           own.scrollWidth > own.clientWidth + 1 || own.scrollHeight > own.clientHeight + 1;
         const style = getComputedStyle(el);
         const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
-        if (cut && clips && !cutByDesign.includes(testId) && !el.matches('input, textarea'))
+        if (cut && clips && !byDesign && !el.matches('input, textarea'))
           problems.push(`${nameOf(el)} is cut short`);
         for (const node of Array.from(el.childNodes)) {
           if (node.nodeType !== Node.TEXT_NODE) continue;
@@ -233,6 +248,6 @@ export async function layoutProblems(
       }
       return Array.from(new Set(problems));
     },
-    { cutByDesign: options.cutByDesign ?? [] },
+    { cutByDesign: Object.keys(options.cutByDesign ?? {}) },
   );
 }

@@ -8,9 +8,26 @@ import { layoutProblems, walkSizes, type WindowSize } from './layoutCheck';
 
 const s = browserSession();
 
-// Texts drawn on one line by design, whose whole text a reader reaches elsewhere: the results
-// header's search (the refine panel spells it out) and the chooser's folder path.
-const cutByDesign = ['searchResult.keywords', 'searchResult.location', 'chooser.path'];
+// Texts drawn cut to a set number of lines by design, and why a reader loses nothing by it.
+const cutByDesign = {
+  'searchResult.keywords': 'one line; the refine panel spells the search out',
+  'searchResult.location': 'one line; the refine panel spells the search out',
+  'chooser.path': 'one line shortened in the middle; the level-up control walks it',
+  'shortlistItem.company': 'a job row: one line, cut at its end; the job detail shows it whole',
+  'shortlistItem.location': 'a job row: one line, cut at its end; the job detail shows it whole',
+  'shortlistItem.date': 'a job row: one line, cut at its end',
+  'dashboard.name': "the dashboard's header: one line, cut at its end",
+  'dashboard.email': "the dashboard's header: one line, cut at its end",
+  'home.notices.title': 'at most two lines; the notice opens whole',
+  'noticeBoard.list.title': 'at most two lines; the notice opens whole',
+  'home.communities.name': 'a community card: at most two lines',
+  'jobAlertItem.summary': 'an alert row: one line; a tap runs the search it names',
+  'popupBrowser.title': "the browser's header: one line, cut at its end",
+  'popupBrowser.menu.openNative': "the browser's menu: one line an entry",
+  'searchView.location.value': "a field's value: one line, as in any input",
+  'refine.location.value': "a field's value: one line, as in any input",
+  'refine.industry.value': "a field's value: one line, as in any input",
+};
 
 let found: string[] = [];
 // A walk that stops at a step still tells what it found on the way.

@@ -166,7 +166,10 @@ describe('the delete-account dialog', () => {
     await openDashboard(true);
     fireEvent.press(screen.getByTestId('dashboard.deleteAccount'));
     await settle();
-    expect(screen.getByTestId('dashboard.deleteAccountDialog.link')).toHaveTextContent(link);
+    const shown = screen.getByTestId('dashboard.deleteAccountDialog.link');
+    // Read whole; drawn with break points that leave the letters as they are.
+    expect(shown).toHaveAccessibleName(link);
+    expect(shown).toHaveTextContent(link.replace(/([/.])/g, '$1\u200b'));
     fireEvent.press(screen.getByTestId('dashboard.deleteAccountDialog.link'));
     await settle();
     expect(open.mock.calls).toEqual(opens ? [[link]] : []);

@@ -2,7 +2,7 @@ import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/fonts';
 import { rowTitleWeight } from '@/theme/sections';
 
-import { type SheetInput, whiteTitle } from './shared';
+import { fitNarrow, type SheetInput, whiteTitle } from './shared';
 
 const { color, button } = AppColors;
 
@@ -45,7 +45,8 @@ export function buildDashboardSheet({ device }: SheetInput) {
   } as const;
 }
 
-export function buildNoticeBoardSheet() {
+export function buildNoticeBoardSheet({ sizes }: SheetInput) {
+  const W = sizes.screen.width;
   return {
     header: {
       title: whiteTitle(18),
@@ -53,7 +54,12 @@ export function buildNoticeBoardSheet() {
     },
     bodyTopSpacer: { height: 18, borderTopWidth: 1, borderTopColor: color.underlayColor },
     body: {
-      text: { fontSize: 13, letterSpacing: 1.25, color: color.dark, fontFamily: AppFonts.regular },
+      text: {
+        fontSize: fitNarrow(13, W),
+        letterSpacing: W < 320 ? 0 : 1.25,
+        color: color.dark,
+        fontFamily: AppFonts.regular,
+      },
     },
   } as const;
 }
@@ -114,8 +120,12 @@ export function buildJobDetailSheet({ sizes }: SheetInput) {
     header: { title: whiteTitle(17) },
     body: {
       upper: {
-        title: { fontSize: 18, color: color.primary, fontFamily: AppFonts.semiBold },
-        company: { fontSize: 14, color: color.secondary, fontFamily: AppFonts.semiBold },
+        title: { fontSize: fitNarrow(18, W), color: color.primary, fontFamily: AppFonts.semiBold },
+        company: {
+          fontSize: fitNarrow(14, W),
+          color: color.secondary,
+          fontFamily: AppFonts.semiBold,
+        },
         location: { fontSize: 11, color: color.secondary, fontFamily: AppFonts.regular },
         date: { fontSize: 11, color: color.inactive, fontFamily: AppFonts.regular },
         shortlistText: { fontSize: 10, color: color.tertiary, fontFamily: AppFonts.semiBold },

@@ -30,7 +30,7 @@ export function buildPages(input: SheetInput) {
     search: buildSearchSheet(input),
     layout: buildLayoutSheet(),
     dashboard: buildDashboardSheet(input),
-    noticeBoard: buildNoticeBoardSheet(),
+    noticeBoard: buildNoticeBoardSheet(input),
     noticeDetail: buildNoticeDetailSheet(),
     resumes: buildResumesSheet(),
     jobDetail: buildJobDetailSheet(input),
@@ -42,6 +42,6 @@ export function buildPages(input: SheetInput) {
     hoverExtraAction: buildHoverExtraActionSheet(),
     talentCommunity: buildTalentCommunitySheet(input),
     chooser: buildChooserSheet(input),
-    shortListItem: buildShortListItemSheet(),
+    shortListItem: buildShortListItemSheet(input),
   };
 }

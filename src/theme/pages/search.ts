@@ -1,14 +1,17 @@
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/fonts';
 
-import { cardLook, type SheetInput } from './shared';
+import { cardLook, fitNarrow, type SheetInput } from './shared';
 
 const { color, button } = AppColors;
 
+// The sideways rows keep their cards as wide as at 320 points when the window is narrower (a phone
+// at 200 % zoom): the row scrolls further instead of squeezing names letter by letter. The regional
+// grid does not scroll, so there a narrow window takes one card a line.
 function cardSizes(W: number) {
-  const c = (W - 50) / 2;
-  const e = (W - 50) / 1.8;
-  const r = (W - 50) / 2;
+  const c = Math.max((W - 50) / 2, 135);
+  const e = Math.max((W - 50) / 1.8, 150);
+  const r = W < 260 ? W - 40 : (W - 50) / 2;
   return { c, e, r };
 }
 
@@ -39,7 +42,7 @@ export function buildSearchSheet({ sizes }: SheetInput) {
     emptyJobContainer: { width: W - 40, height: 70 },
     itemNotice: {
       date: { fontSize: 10, color: color.inactive, fontFamily: AppFonts.regular },
-      title: { fontSize: 16, color: color.secondary, fontFamily: AppFonts.semiBold },
+      title: { fontSize: fitNarrow(16, W), color: color.secondary, fontFamily: AppFonts.semiBold },
     },
     itemAvatar: {
       width: 40,
@@ -145,7 +148,8 @@ export function buildSearchSheet({ sizes }: SheetInput) {
       },
       placeholder: { color: color.placeholder },
     },
-    clearAllContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
+    // Room under the search button for the taller target "Clear all" has on the web.
+    clearAllContainer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
     clearAllTextContainer: { width: 100 },
     clearAllText: {
       color: color.primary,
@@ -187,7 +191,7 @@ export function buildSearchSheet({ sizes }: SheetInput) {
     },
     registerText: { color: color.primary, fontFamily: AppFonts.semiBold, fontSize: 14 },
     tabBarUnderlineStyle: { backgroundColor: color.primary, height: 2 },
-    tabBarTextStyle: { fontSize: 16, fontFamily: AppFonts.bold },
+    tabBarTextStyle: { fontSize: fitNarrow(16, W), fontFamily: AppFonts.bold, textAlign: 'center' },
     actionButton: {
       borderRadius: 100,
       backgroundColor: color.primary,

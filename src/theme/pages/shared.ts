@@ -16,5 +16,14 @@ export const cardLook = {
   overflow: 'hidden',
 } as const;
 
+/**
+ * A text size for words that must not be split: below 320 points wide (a phone at 200 % zoom) it
+ * shrinks with the window, down to 11, so a long word such as a job title keeps to its line.
+ */
+export const fitNarrow = (fontSize: number, windowWidth: number) =>
+  windowWidth >= 320
+    ? fontSize
+    : Math.round(Math.max(Math.min(fontSize, 11), (fontSize * windowWidth) / 320));
+
 export const whiteTitle = (fontSize: number) =>
   ({ color: AppColors.color.white, fontSize, fontFamily: 'Montserrat-SemiBold' }) as const;

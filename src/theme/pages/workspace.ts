@@ -2,7 +2,7 @@ import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/fonts';
 import { rowTitleWeight } from '@/theme/sections';
 
-import { cardLook, type SheetInput, whiteTitle } from './shared';
+import { cardLook, fitNarrow, type SheetInput, whiteTitle } from './shared';
 
 const { color, button } = AppColors;
 
@@ -101,7 +101,9 @@ export function buildJobAlertsSheet({ sizes }: SheetInput) {
       listItems: {
         container: { height: 70, marginHorizontal: 20 },
         centerElement: { flex: 10, justifyContent: 'center' },
-        rightElement: { flex: 2, justifyContent: 'center' },
+        // Never narrower than the trash control, so a narrow window shortens the summary instead
+        // of laying it under the control.
+        rightElement: { flex: 2, minWidth: 56, justifyContent: 'center' },
       },
     },
     item: {
@@ -209,10 +211,14 @@ export function buildChooserSheet({ sizes, device }: SheetInput) {
   } as const;
 }
 
-export function buildShortListItemSheet() {
+export function buildShortListItemSheet({ sizes }: SheetInput) {
   return {
     container: { height: 120 },
-    title: { fontSize: 18, color: color.primary, fontFamily: AppFonts.semiBold },
+    title: {
+      fontSize: fitNarrow(18, sizes.screen.width),
+      color: color.primary,
+      fontFamily: AppFonts.semiBold,
+    },
     company: { fontSize: 14, color: color.secondary, fontFamily: AppFonts.semiBold },
     location: { fontSize: 11, color: color.secondary, fontFamily: AppFonts.regular },
     date: { fontSize: 11, color: color.inactive, fontFamily: AppFonts.regular },

@@ -38,17 +38,24 @@ export function DeleteAccountDialog({
       <Pressable
         testID="dashboard.deleteAccountDialog.link"
         accessibilityRole="link"
+        accessibilityLabel={address}
         onPress={() => {
           onLeave();
           openWithSystem(address).catch(() => undefined);
         }}
         style={styles.link}
       >
-        <Text style={[styles.text, styles.linkText]}>{address}</Text>
+        <Text style={[styles.text, styles.linkText]}>{withBreakPoints(address)}</Text>
       </Pressable>
     </CustomDialog>
   );
 }
+
+/**
+ * The address as drawn: a zero-width break after each "/" and "." lets a long address wrap at its
+ * parts in a narrow dialog instead of letter by letter. The spoken name keeps it whole.
+ */
+export const withBreakPoints = (address: string) => address.replace(/([/.])/g, '$1\u200b');
 
 const styles = StyleSheet.create({
   text: {

@@ -57,7 +57,12 @@ export function NoticeExcerpt({
               <Text style={sheet.itemNotice.date}>
                 {UtilLib.dateStringToReadableText(notice.lastUpdatedDate, 'MM-dd')}
               </Text>
-              <Text numberOfLines={2} ellipsizeMode="tail" style={sheet.itemNotice.title}>
+              <Text
+                testID="home.notices.title"
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={sheet.itemNotice.title}
+              >
                 {notice.title ?? ''}
               </Text>
             </View>

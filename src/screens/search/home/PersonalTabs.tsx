@@ -119,9 +119,9 @@ export function PersonalTabs(props: PersonalTabsProps) {
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index && styles.activeTab]}
           >
-            {/* Two tabs share the card's width: a longer label ends in an ellipsis, spoken whole. */}
+            {/* Two tabs share the card's width: a longer label takes a second line. */}
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               maxFontSizeMultiplier={1.5}
               style={[
                 sheet.tabBarTextStyle,

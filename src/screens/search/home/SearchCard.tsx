@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A web input is never narrower than its own default width unless told: a narrow card squeezes it.
+    minWidth: 0,
     paddingVertical: 8,
     fontSize: 15,
     fontFamily: AppFonts.regular,

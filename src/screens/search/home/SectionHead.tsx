@@ -40,9 +40,20 @@ export function SectionHead({ testID, title, onSeeAll, seeAllDisabled = false }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 20, fontFamily: AppFonts.semiBold, color: AppColors.color.secondary },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  // In a narrow window "See all" goes under the title rather than past the window's edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    flexShrink: 1,
+    fontSize: 20,
+    fontFamily: AppFonts.semiBold,
+    color: AppColors.color.secondary,
+  },
+  seeAll: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   seeAllText: { color: AppColors.color.primary, fontFamily: AppFonts.semiBold, marginRight: 4 },
   disabled: { opacity: 0.4 },
   divider: { marginVertical: 10 },
