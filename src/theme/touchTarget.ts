@@ -16,10 +16,15 @@ export type TouchTarget = { hitSlop?: Insets; style: ViewStyle };
  * What grows a control drawn `width` x `height` to the smallest touch target without moving the
  * drawing: the phones' `hitSlop`; on the web, which has none, padding and the same negative
  * margin. Spread `hitSlop` on the control and put `style` last in its style, whose own padding
- * and margin it replaces.
+ * and margin it replaces. A control drawn right under another grows `downward` only.
  */
-export function touchTargetFor(width: number, height: number = width): TouchTarget {
-  const slop = hitSlopFor(width, height);
+export function touchTargetFor(
+  width: number,
+  height: number = width,
+  { downward = false }: { downward?: boolean } = {},
+): TouchTarget {
+  const even = hitSlopFor(width, height);
+  const slop = downward ? { ...even, top: 0, bottom: (even.top ?? 0) + (even.bottom ?? 0) } : even;
   if (Platform.OS !== 'web') return { hitSlop: slop, style: {} };
   return {
     style: {

@@ -239,8 +239,8 @@ export function RefineComponent({
   );
 }
 
-// "Clear all" is one 18-point line in a 100-point box.
-const clearAllTarget = touchTargetFor(100, 18);
+// "Clear all" is one 18-point line in a 100-point box, right under the search button.
+const clearAllTarget = touchTargetFor(100, 18, { downward: true });
 
 const styles = StyleSheet.create({
   field: { marginTop: 20 },
