@@ -35,10 +35,13 @@ export function BackButton({ testID, onPress, size = 30, hitSlop, style }: BackB
         accessibilityLabel={AppLang.content.global.a11y.back}
         onPress={onPress}
         hitSlop={hitSlop ?? target.hitSlop}
-        style={target.style}
+        style={[styles.target, target.style]}
       >
         <AppIcon glyph={FontAwesomePro.light.angleLeft} size={size} color={AppColors.color.white} />
       </Pressable>
     </View>
   );
 }
+
+// As wide as the arrow and its growth, not stretched across a wider header box.
+const styles = StyleSheet.create({ target: { alignSelf: 'flex-start' } });
