@@ -22,6 +22,6 @@ export type { AppStylesTable } from './buildTheme';
 export { installFocusStyle } from './focusStyle';
 export { AppFonts } from './fonts';
 export type { ToastKindStyle, ToastPosition } from './sections';
-export { hitSlopFor, minTouchTarget } from './touchTarget';
+export { hitSlopFor, minTouchTarget, type TouchTarget, touchTargetFor } from './touchTarget';
 export type { AppFontsState } from './useAppFonts';
 export { appFontFiles, useAppFonts } from './useAppFonts';

@@ -12,7 +12,7 @@ import { GlobalLib } from '@/libs';
 import { navigateTo } from '@/libs/navigation';
 import type { LocationRecord, SearchParams } from '@/libs/types/records';
 import { communityJobCategories, jobCategoryTitle } from '@/libs/util/communitySearchFields';
-import { AppColors, AppStyles, hitSlopFor } from '@/theme';
+import { AppColors, AppStyles, touchTargetFor } from '@/theme';
 
 import { DistanceField } from './DistanceField';
 import {
@@ -220,8 +220,8 @@ export function RefineComponent({
           testID="refine.clearAll"
           accessibilityRole="button"
           onPress={() => refresh()}
-          hitSlop={hitSlopFor(100, 26)}
-          style={[AppStyles.pages.search.clearAllTextContainer, styles.clearAllTarget]}
+          hitSlop={clearAllTarget.hitSlop}
+          style={[AppStyles.pages.search.clearAllTextContainer, clearAllTarget.style]}
         >
           <Text style={AppStyles.pages.search.clearAllText}>{texts.clearAll}</Text>
         </Pressable>
@@ -239,9 +239,11 @@ export function RefineComponent({
   );
 }
 
+// "Clear all" is one 18-point line in a 100-point box, right under the search button.
+const clearAllTarget = touchTargetFor(100, 18, { downward: true });
+
 const styles = StyleSheet.create({
   field: { marginTop: 20 },
   banner: { alignItems: 'center', marginTop: 20 },
   // A taller box for the web, where the slop does not exist, drawn where the text always was.
-  clearAllTarget: { paddingVertical: 5, marginVertical: -5 },
 });

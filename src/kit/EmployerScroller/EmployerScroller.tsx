@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLang } from '@/config';
 import { ContentLoader } from '@/kit/ContentLoader';
 import type { ProfileBlock } from '@/libs/types/records';
-import { AppStyles } from '@/theme';
+import { AppStyles, touchTargetFor } from '@/theme';
 
 import { EmployerPartnerCard, openInBrowser } from './EmployerPartnerCard';
 
@@ -38,6 +38,8 @@ export function EmployerScroller({
         testID="employerScroller.viewAll"
         accessibilityRole="link"
         onPress={() => openInBrowser(data?.viewAll)}
+        hitSlop={viewAllTarget.hitSlop}
+        style={viewAllTarget.style}
       >
         <Text style={sheet.subsectionHeader}>{subTitle}</Text>
       </Pressable>
@@ -72,6 +74,9 @@ export function EmployerScroller({
     </View>
   );
 }
+
+// The link is one 19-point line across the block.
+const viewAllTarget = touchTargetFor(44, 19);
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 10 },

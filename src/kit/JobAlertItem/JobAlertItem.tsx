@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLang } from '@/config';
 import { CustomDialog, type CustomDialogHandle } from '@/kit/CustomDialog';
 import { AppIcon, FontAwesomePro } from '@/kit/icons';
-import { AppColors, AppFonts, AppStyles, hitSlopFor } from '@/theme';
+import { AppColors, AppFonts, AppStyles, touchTargetFor } from '@/theme';
 
 import { type JobAlertItemStyle, rowStyleFor } from './rowStyle';
 
@@ -64,7 +64,12 @@ export function JobAlertItem({
           testID="jobAlertItem.open"
           accessibilityRole="button"
           onPress={onPress}
-          style={[base.center, rowStyle.centerElementContainer, rowStyle.centerElement]}
+          style={[
+            base.center,
+            rowStyle.centerElementContainer,
+            rowStyle.centerElement,
+            openTarget.style,
+          ]}
         >
           {centerElement}
         </Pressable>
@@ -73,11 +78,14 @@ export function JobAlertItem({
             testID="jobAlertItem.trash"
             accessibilityRole="button"
             accessibilityLabel={AppLang.content.global.a11y.deleteAlert}
-            hitSlop={hitSlopFor(34, 30)}
+            hitSlop={trashTarget.hitSlop}
             onPress={() => dialog.current?.show()}
-            style={[base.badge, AppStyles.pages.jobAlerts.item.rightIcon]}
+            style={trashTarget.style}
           >
-            <AppIcon glyph={FontAwesomePro.solid.trash} size={20} color={AppColors.color.white} />
+            {/* The badge is drawn inside the target, which grows around it on the web. */}
+            <View style={[base.badge, AppStyles.pages.jobAlerts.item.rightIcon]}>
+              <AppIcon glyph={FontAwesomePro.solid.trash} size={20} color={AppColors.color.white} />
+            </View>
           </Pressable>
         </View>
       </Pressable>
@@ -96,9 +104,13 @@ export function JobAlertItem({
   );
 }
 
+// The trash badge is drawn 34 x 30; the centre fills the row, 40 high between its padding.
+const trashTarget = touchTargetFor(34, 30);
+const openTarget = touchTargetFor(44, 40);
+
 const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  center: { flex: 1 },
+  center: { flex: 1, alignSelf: 'stretch' },
   right: { alignItems: 'flex-end' },
   badge: { alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.color.divider },

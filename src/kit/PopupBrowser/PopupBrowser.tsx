@@ -24,7 +24,7 @@ import { GlobalLib } from '@/libs';
 import type { PopupBrowserHandle, PopupBrowserMessageEvent } from '@/libs/types/overlayTypes';
 import { clipboard } from '@/platform/clipboard';
 import { AppWebView, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webview';
-import { AppColors, AppStyles, hitSlopFor } from '@/theme';
+import { AppColors, AppStyles, touchTargetFor } from '@/theme';
 
 import { loadErrorText } from './loadErrorText';
 import { PopupBrowserMenu } from './PopupBrowserMenu';
@@ -160,8 +160,9 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
               testID="popupBrowser.more"
               accessibilityRole="button"
               accessibilityLabel={AppLang.content.global.a11y.moreOptions}
-              hitSlop={hitSlopFor(24)}
+              hitSlop={iconTarget.hitSlop}
               onPress={this.openMenu}
+              style={iconTarget.style}
             >
               <OutlineIcon name="more-vertical" size={24} color={AppColors.color.white} />
             </Pressable>
@@ -192,6 +193,7 @@ export class PopupBrowserView extends Component<Props, State> implements PopupBr
 }
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
+const iconTarget = touchTargetFor(24);
 
 /** The in-app browser with the screen's safe-area insets filled in. */
 export function PopupBrowser({ ref }: { ref?: Ref<PopupBrowserHandle> }) {

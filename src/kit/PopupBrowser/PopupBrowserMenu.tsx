@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLang } from '@/config';
 import { AppModal } from '@/kit/AppModal';
-import { AppColors, AppStyles } from '@/theme';
+import { AppColors, AppStyles, minTouchTarget } from '@/theme';
 
 type Props = {
   visible: boolean;
@@ -17,10 +17,9 @@ const sheet = AppStyles.pages.popupBrowser;
 export function PopupBrowserMenu({ visible, onClose, onOpenNative, onCopy }: Props) {
   const entry = (testID: string, text: string, onPress: () => void) => (
     <Pressable testID={testID} accessibilityRole="menuitem" onPress={onPress}>
-      <View style={sheet.hoverActions.itemContainer}>
-        <Text numberOfLines={1} style={sheet.hoverActions.itemText}>
-          {text}
-        </Text>
+      {/* The entry wraps rather than cut its sentence in a narrow window. */}
+      <View style={[sheet.hoverActions.itemContainer, styles.item]}>
+        <Text style={sheet.hoverActions.itemText}>{text}</Text>
       </View>
     </Pressable>
   );
@@ -63,5 +62,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.color.white,
     borderRadius: 5,
   },
+  item: { minHeight: minTouchTarget, justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.color.divider },
 });

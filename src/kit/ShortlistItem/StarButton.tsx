@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/kit/icons';
-import { AppColors, AppFonts, hitSlopFor, toggleState } from '@/theme';
+import { AppColors, AppFonts, toggleState, touchTargetFor } from '@/theme';
 
 type Props = {
   /** Prefix of the button's test ids; the job row's by default. */
@@ -38,10 +38,9 @@ export function StarButton({
       {...toggleState(starred)}
       aria-busy={busy}
       disabled={disabled}
-      // Drawn as one 15-point line of text and icon.
-      hitSlop={hitSlopFor(44, 15)}
+      hitSlop={target.hitSlop}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, target.style]}
     >
       <Text
         testID={`${testID}.label`}
@@ -70,9 +69,11 @@ export function StarButton({
   );
 }
 
+// Drawn as one 15-point line of text and icon, wider than a target.
+const target = touchTargetFor(44, 15);
+
 const styles = StyleSheet.create({
-  // A taller box for the web, where the slop does not exist, drawn where the line always was.
-  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, marginVertical: -5 },
+  button: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: AppFonts.regular, fontSize: 10, textAlignVertical: 'center' },
   starredLabel: { color: AppColors.color.primary },
   emptyLabel: { color: AppColors.color.tertiary },

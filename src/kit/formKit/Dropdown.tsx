@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -13,7 +13,7 @@ import {
 import { AppLang } from '@/config';
 import { AppModal } from '@/kit/AppModal';
 import { AppIcon, FontAwesomePro } from '@/kit/icons';
-import { AppColors, AppFonts, AppStyles } from '@/theme';
+import { AppColors, AppFonts, AppStyles, minTouchTarget } from '@/theme';
 
 import { FieldLabel } from './FieldLabel';
 
@@ -111,12 +111,10 @@ export function Dropdown<T>({
               onPress={() => setOpen(false)}
             />
             <View testID={`${testID}.list`} style={styles.sheet}>
-              <FlatList
-                style={[styles.list, { maxHeight: listHeight }]}
-                data={items}
-                keyExtractor={(_, index) => String(index)}
-                renderItem={({ item, index }) => option(item, index)}
-              />
+              {/* Not a FlatList: inside a screen's list one draws as a plain box that never scrolls. */}
+              <ScrollView style={[styles.list, { maxHeight: listHeight }]}>
+                {items.map(option)}
+              </ScrollView>
             </View>
           </View>
         </AppModal>
@@ -126,7 +124,12 @@ export function Dropdown<T>({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    minHeight: minTouchTarget,
+  },
   text: {
     flex: 1,
     fontFamily: AppFonts.regular,
@@ -150,5 +153,10 @@ const styles = StyleSheet.create({
   },
   list: { flexGrow: 0, flexShrink: 1 },
   option: { minHeight: 44, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  optionUnder: { paddingVertical: 10, paddingHorizontal: 10 },
+  optionUnder: {
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+  },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLang } from '@/config';
-import { AppColors, AppFonts, AppStyles, hiddenFromReader } from '@/theme';
+import { AppColors, AppFonts, AppStyles, hiddenFromReader, minTouchTarget } from '@/theme';
 
 export type MultiSelectProps = {
   /** Each text is both the item's id and what it shows. */
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   },
   tagBelow: { marginTop: 6, marginBottom: 0 },
   remove: { marginLeft: 8 },
-  prompt: { paddingVertical: 8 },
+  prompt: { paddingVertical: 8, minHeight: minTouchTarget, justifyContent: 'center' },
   text: { fontFamily: AppFonts.regular, fontSize: 15 },
-  option: { paddingVertical: 10 },
+  option: { paddingVertical: 10, minHeight: minTouchTarget, justifyContent: 'center' },
   chosen: { color: AppColors.color.primary, fontFamily: AppFonts.semiBold },
 });

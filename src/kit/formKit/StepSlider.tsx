@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '@/theme';
+import { AppColors, minTouchTarget } from '@/theme';
 
 export type StepSliderProps = {
   minimumValue: number;
@@ -123,7 +123,8 @@ function keyboardStepping(stepTo: (delta: number) => void, step: number) {
 }
 
 const styles = StyleSheet.create({
-  area: { height: 40, justifyContent: 'center' },
+  // A finger's height: the phones have no slop for a plain view either.
+  area: { height: minTouchTarget, justifyContent: 'center' },
   track: { height: 4, borderRadius: 2, backgroundColor: AppColors.color.divider },
   filled: { height: 4, borderRadius: 2, backgroundColor: AppColors.color.primary },
   thumb: {

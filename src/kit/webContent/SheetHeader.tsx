@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppLang } from '@/config';
 import { OutlineIcon } from '@/kit/icons';
-import { AppColors, AppStyles, hitSlopFor } from '@/theme';
+import { AppColors, AppStyles, touchTargetFor } from '@/theme';
 
 type Props = {
   /** Prefix of the close button's and the title's test ids. */
@@ -16,6 +16,7 @@ type Props = {
 
 const sheet = AppStyles.pages.popupBrowser;
 const titleBox = { flex: 1, marginHorizontal: 10 } as const;
+const iconTarget = touchTargetFor(24);
 
 /** The bar over a web-view sheet: the close icon and the page's title on one line. */
 export function SheetHeader({ idPrefix, title, onClose, children }: Props) {
@@ -25,8 +26,9 @@ export function SheetHeader({ idPrefix, title, onClose, children }: Props) {
         testID={`${idPrefix}.close`}
         accessibilityRole="button"
         accessibilityLabel={AppLang.content.global.a11y.close}
-        hitSlop={hitSlopFor(24)}
+        hitSlop={iconTarget.hitSlop}
         onPress={onClose}
+        style={iconTarget.style}
       >
         <OutlineIcon name="x" size={24} color={AppColors.color.white} />
       </Pressable>
