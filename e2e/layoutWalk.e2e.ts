@@ -24,6 +24,8 @@ const cutByDesign = {
   'jobAlertItem.summary': 'an alert row: one line; a tap runs the search it names',
   'popupBrowser.title': "the browser's header: one line, cut at its end",
   'popupBrowser.menu.openNative': "the browser's menu: one line an entry",
+  'popupBrowser.menu.copy': "the browser's menu: one line an entry",
+  'searchResult.emailDialog.title': "a dialog's title: at most two lines",
   'searchView.location.value': "a field's value: one line, as in any input",
   'refine.location.value': "a field's value: one line, as in any input",
   'refine.industry.value': "a field's value: one line, as in any input",
@@ -168,6 +170,10 @@ describe.each(walkSizes)('at $name', (size) => {
     await check('CAPTCHA dialog');
 
     await s.open();
+    // The home popup comes up again on this visit; it was walked on the first.
+    await close.waitFor({ state: 'visible' });
+    await close.dispatchEvent('click');
+    await close.waitFor({ state: 'detached' });
     await tap('home.tabs.signIn');
     await shows('screen.signin');
     await s.page.locator(sel('signin.email')).fill(demoTwoFactorMember.email);

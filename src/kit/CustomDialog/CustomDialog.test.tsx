@@ -45,10 +45,10 @@ test('an empty title and negative text leave out the title row and the negative 
   expect(screen.getByTestId('customDialog.positive')).toBeTruthy();
 });
 
-test('a long title wraps on as many lines as it needs, never cut', () => {
+test('the title is cut after two lines', () => {
   const { open } = renderDialog();
   open();
-  expect(screen.getByTestId('customDialog.title').props.numberOfLines).toBeUndefined();
+  expect(screen.getByTestId('customDialog.title').props.numberOfLines).toBe(2);
 });
 
 test('the negative button closes without calling the positive handler', async () => {

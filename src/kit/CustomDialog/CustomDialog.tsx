@@ -107,7 +107,7 @@ export function CustomDialog({
             style={styles.card}
           >
             {title !== '' ? (
-              <Text testID={`${testID}.title`} style={styles.title}>
+              <Text testID={`${testID}.title`} numberOfLines={2} style={styles.title}>
                 {title}
               </Text>
             ) : null}

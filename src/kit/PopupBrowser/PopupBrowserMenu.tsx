@@ -17,9 +17,10 @@ const sheet = AppStyles.pages.popupBrowser;
 export function PopupBrowserMenu({ visible, onClose, onOpenNative, onCopy }: Props) {
   const entry = (testID: string, text: string, onPress: () => void) => (
     <Pressable testID={testID} accessibilityRole="menuitem" onPress={onPress}>
-      {/* The entry wraps rather than cut its sentence in a narrow window. */}
       <View style={[sheet.hoverActions.itemContainer, styles.item]}>
-        <Text style={sheet.hoverActions.itemText}>{text}</Text>
+        <Text numberOfLines={1} style={sheet.hoverActions.itemText}>
+          {text}
+        </Text>
       </View>
     </Pressable>
   );
