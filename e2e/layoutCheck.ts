@@ -112,7 +112,17 @@ export async function layoutProblems(
               const start = room[lo] - (axis === 'y' ? a.scrollTop : a.scrollLeft);
               if (box[lo] < start - 1)
                 return { box, hiddenBy: 'lies before the start of its scroll' };
-              if (box[lo] < room[lo] || box[hi] > room[hi]) {
+              if (size > room[hi] - room[lo]) {
+                // Larger than the room it scrolls in (a tall card in a short landscape window):
+                // scrolling brings each part of it in turn, so it is in reach as far as the room.
+                box = Object.assign(
+                  {},
+                  box,
+                  lo === 'top'
+                    ? { top: room.top, bottom: room.bottom }
+                    : { left: room.left, right: room.right },
+                );
+              } else if (box[lo] < room[lo] || box[hi] > room[hi]) {
                 const to = Math.max(room[lo], Math.min(box[lo], room[hi] - size));
                 box = Object.assign(
                   {},

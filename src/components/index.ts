@@ -58,6 +58,7 @@ export {
   ProfileLogo,
   ShortlistDialog,
   StarButton,
+  starTargetReach,
 } from '@/kit/ShortlistItem';
 
 // The popup ad view bound to one ad slot.

@@ -153,6 +153,18 @@ describe('page sheets on a 360 x 800 screen', () => {
   });
 });
 
+// A phone at 200 % zoom lays out 195 points wide: long words of titles need the whole line.
+test.each([
+  [360, 'row', { marginLeft: 10 }, 20, 15],
+  [195, 'column', { marginTop: 10, alignSelf: 'flex-start' }, 10, 10],
+])('%d wide: the job title and its logo share a %s', (width, direction, logo, inset, markGap) => {
+  const p = buildTheme(phone({ windowWidth: width, windowHeight: 2 * width })).AppStyles.pages;
+  expect(p.jobDetail.body.upper.heading.flexDirection).toBe(direction);
+  expect(p.jobDetail.body.upper.logoBlock).toEqual(logo);
+  expect(p.noticeBoard.row.paddingHorizontal).toBe(inset);
+  expect(p.noticeBoard.mark.marginRight).toBe(markGap);
+});
+
 test('the tables cannot be changed by a component', () => {
   const { AppStyles } = buildTheme(phone());
   expect(Object.isFrozen(AppStyles.pages.search.noticeRow)).toBe(true);

@@ -50,7 +50,7 @@ export function EmployerPartnerCard({ data, cardStyle }: EmployerPartnerCardProp
         />
       ) : null}
       <View style={sheet.cardOverLay}>
-        <Text testID="employerPartnerCard.name" numberOfLines={2} style={sheet.name}>
+        <Text testID="employerPartnerCard.name" style={sheet.name}>
           {profileDisplayName(data.name)}
         </Text>
       </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UtilLib } from '@/libs';
-import { AppStyles } from '@/theme';
+import { AppStyles, minTouchTarget } from '@/theme';
 
 import { ProfileLogo } from './ProfileLogo';
 
@@ -75,8 +75,9 @@ export function JobLines({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
-  textOnly: { flex: 1 },
-  textWithLogo: { flex: 3 },
+  // The text block is the row's button: two short lines alone would make it too small to hit.
+  textOnly: { flex: 1, minHeight: minTouchTarget },
+  textWithLogo: { flex: 3, minHeight: minTouchTarget },
   // Never narrower than the logo, so a narrow row narrows the texts instead of covering them.
   logoBlock: { flex: 1, alignItems: 'flex-end', minWidth: sheet.logoImage.width },
 });

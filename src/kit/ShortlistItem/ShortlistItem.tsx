@@ -13,7 +13,7 @@ import { AppColors, AppStyles } from '@/theme';
 import { JobLines } from './JobLines';
 import { changeShortlist } from './shortlistChange';
 import { ShortlistDialog } from './ShortlistDialog';
-import { StarButton } from './StarButton';
+import { StarButton, starTargetReach } from './StarButton';
 
 /** What the row needs of the navigator: somewhere to send a navigation action. */
 export type ShortlistNavigator = ActionTarget;
@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 'auto',
+    // Clear of the texts and the logo even when a long title wraps and pushes the line up to them.
+    paddingTop: starTargetReach,
   },
   date: { flexShrink: 1, marginRight: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.color.divider },

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/kit/icons';
-import { AppColors, AppFonts, toggleState, touchTargetFor } from '@/theme';
+import { AppColors, AppFonts, hitSlopFor, toggleState, touchTargetFor } from '@/theme';
 
 type Props = {
   /** Prefix of the button's test ids; the job row's by default. */
@@ -71,6 +71,12 @@ export function StarButton({
 
 // Drawn as one 15-point line of text and icon, wider than a target.
 const target = touchTargetFor(44, 15);
+
+/**
+ * How far the star's target reaches above and below its drawing: the room a row leaves between
+ * the star and the controls over it, so that a finger meant for one never lands on the other.
+ */
+export const starTargetReach = hitSlopFor(44, 15).top ?? 0;
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },

@@ -4,4 +4,4 @@ export { changeShortlist } from './shortlistChange';
 export { ShortlistDialog } from './ShortlistDialog';
 export type { ShortlistItemProps, ShortlistNavigator } from './ShortlistItem';
 export { ShortlistItem } from './ShortlistItem';
-export { StarButton } from './StarButton';
+export { StarButton, starTargetReach } from './StarButton';

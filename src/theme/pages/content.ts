@@ -53,6 +53,9 @@ export function buildNoticeBoardSheet({ sizes }: SheetInput) {
       container: { backgroundColor: color.transparent },
     },
     bodyTopSpacer: { height: 18, borderTopWidth: 1, borderTopColor: color.underlayColor },
+    // Below 320 points a row's margins narrow, so that a long word of a title keeps to its line.
+    row: { paddingHorizontal: W < 320 ? 10 : 20 },
+    mark: { marginRight: W < 320 ? 10 : 15 },
     body: {
       text: {
         fontSize: fitNarrow(13, W),
@@ -120,6 +123,11 @@ export function buildJobDetailSheet({ sizes }: SheetInput) {
     header: { title: whiteTitle(17) },
     body: {
       upper: {
+        // Below 320 points the logo goes under the texts: beside them it would leave the title
+        // too narrow a line for a long word even at the smallest size.
+        heading: { flexDirection: W < 320 ? 'column' : 'row' },
+        logoBlock:
+          W < 320 ? ({ marginTop: 10, alignSelf: 'flex-start' } as const) : { marginLeft: 10 },
         title: { fontSize: fitNarrow(18, W), color: color.primary, fontFamily: AppFonts.semiBold },
         company: {
           fontSize: fitNarrow(14, W),

@@ -72,12 +72,10 @@ export function buildSearchSheet({ sizes }: SheetInput) {
     employer: {
       cardContainer: { ...cardLook, ...cardGap, width: e, minHeight: e / 1.5 },
       contentLoader: { width: e, height: e / 1.5 },
+      // Inset by 10 over the picture; a long name makes it, and the card, taller rather than cut.
       cardOverLay: {
-        position: 'absolute',
-        top: 10,
-        left: 10,
-        width: e - 20,
-        height: e / 1.5 - 20,
+        margin: 10,
+        minHeight: e / 1.5 - 20,
         zIndex: 10,
         backgroundColor: color.blackDim,
         justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProfileLogo, StarButton } from '@/components';
+import { ProfileLogo, StarButton, starTargetReach } from '@/components';
 import { UtilLib } from '@/libs';
 import type { JobRecord } from '@/libs/types/records';
 import { AppColors, AppStyles } from '@/theme';
@@ -21,7 +21,7 @@ export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Prop
   const shortlisted = iconStarStatus === 'color-star';
   return (
     <View testID="jobDetail.job" style={[sheet.container, styles.block]}>
-      <View style={styles.top}>
+      <View style={sheet.heading}>
         <View style={styles.texts}>
           <Text testID="jobDetail.title" accessibilityRole="header" style={sheet.title}>
             {job.jobTitle}
@@ -39,7 +39,7 @@ export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Prop
           profileUrl={job.profileLink}
           company={job.company ?? ''}
           onPress={onLogoPress}
-          style={styles.logoBlock}
+          style={[styles.logoBlock, sheet.logoBlock]}
           imageStyle={styles.logo}
           labelStyle={sheet.location}
         />
@@ -63,9 +63,8 @@ export function JobBlock({ job, iconStarStatus, onStarPress, onLogoPress }: Prop
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 20 },
-  top: { flexDirection: 'row' },
-  texts: { flex: 1, gap: 4 },
-  logoBlock: { width: 80, alignItems: 'center', marginLeft: 10 },
+  texts: { flexShrink: 1, flexGrow: 1, gap: 4 },
+  logoBlock: { width: 80, alignItems: 'center' },
   logo: { width: 80, height: 50 },
   // A long date wraps beside the star rather than run under it.
   date: { flexShrink: 1, marginRight: 10 },
@@ -73,6 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10,
+    // Clear of the logo block above, which the star's grown target would otherwise reach.
+    marginTop: Math.max(10, starTargetReach),
   },
 });

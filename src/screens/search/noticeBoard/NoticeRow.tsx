@@ -18,9 +18,9 @@ export function NoticeRow({ notice, onPress }: { notice: NoticeRecord; onPress: 
       accessibilityRole="button"
       accessibilityLabel={UtilLib.isStringValid(notice.title) ? undefined : untitled}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, sheet.row]}
     >
-      <View style={styles.mark}>
+      <View style={[styles.mark, sheet.mark]}>
         <AppIcon glyph={FontAwesomePro.solid.newsPaper} size={25} color={AppColors.color.white} />
       </View>
       <View style={styles.texts}>
@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.color.underlayColor,
@@ -54,7 +53,6 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 23,
-    marginRight: 15,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.color.primary,
