@@ -146,7 +146,8 @@ export function LocationAutoCompleteTextInput({
 
 const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, paddingVertical: 8, paddingRight: 24 },
+  // A web input is never narrower than its own default width unless told: a narrow form squeezes it.
+  field: { flex: 1, minWidth: 0, paddingVertical: 8, paddingRight: 24 },
   icon: { position: 'absolute', right: 0 },
   list: { paddingTop: 5 },
   row: { paddingVertical: 5 },

@@ -96,6 +96,20 @@ describe('header', () => {
     expect(height()).toBe(50);
   });
 
+  test('lines wrapped onto more rows than their room make the header taller', () => {
+    const ref = createRef<LogoDisplayHandle>();
+    render(<LogoDisplay ref={ref} isImageLogo />);
+    act(() => {
+      screen
+        .getByTestId('logoDisplay.subtitle')
+        .props.onLayout({ nativeEvent: { layout: { height: 79.5 } } });
+    });
+    expect(height()).toBe(60 + 80);
+    act(() => ref.current?.animate());
+    act(() => jest.advanceTimersByTime(600));
+    expect(height()).toBe(50);
+  });
+
   test('hands itself to setLogo when its view is attached', () => {
     const setLogo = jest.fn();
     render(<LogoDisplay isImageLogo setLogo={setLogo} />);

@@ -99,7 +99,12 @@ export function LogoDisplay({
   const [header] = useState(makeHeader);
   useImperativeHandle(ref, () => header.handle, [header]);
   const { translateY, scale, opacity } = header;
-  const fullHeight = fullHeightFor(useWindowDimensions().fontScale);
+  // Lines wrapped in a narrow window (a phone at 200 % zoom) need more than the room set aside.
+  const [linesHeight, setLinesHeight] = useState(0);
+  const fullHeight = Math.max(
+    fullHeightFor(useWindowDimensions().fontScale),
+    LOGO_BOX_HEIGHT + Math.ceil(linesHeight),
+  );
   const { height, subtitleRoom } = useMemo(
     () => heightsOf(header.animValue, fullHeight),
     [header, fullHeight],
@@ -128,7 +133,11 @@ export function LogoDisplay({
       {displaySubtitle ? (
         // Room (script side) and fade (native side) go on separate views.
         <Animated.View style={[styles.subtitleBox, { maxHeight: subtitleRoom }]}>
-          <Animated.View testID="logoDisplay.subtitle" style={{ opacity }}>
+          <Animated.View
+            testID="logoDisplay.subtitle"
+            onLayout={(event) => setLinesHeight(event.nativeEvent.layout.height)}
+            style={{ opacity }}
+          >
             {lines.map((line, index) => (
               <Text key={index} testID="logoDisplay.subtitleLine" style={styles.subtitle}>
                 {line}

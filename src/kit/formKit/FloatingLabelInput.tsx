@@ -48,6 +48,7 @@ export function FloatingLabelInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, paddingVertical: 8, paddingRight: 24 },
+  // A web input is never narrower than its own default width unless told: a narrow form squeezes it.
+  field: { flex: 1, minWidth: 0, paddingVertical: 8, paddingRight: 24 },
   icon: { position: 'absolute', right: 0 },
 });

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/libs/navigation';
 import type { NoticeRecord } from '@/libs/types/records';
 import { BackTitleHeader, OwnPopupAds, useBackKey } from '@/screens/shared';
 import { selectNotices, useAppSelector } from '@/store';
-import { AppColors, AppStyles, hitSlopFor } from '@/theme';
+import { AppColors, AppStyles, touchTargetFor } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'noticeDetail'>;
 
@@ -71,7 +71,8 @@ export function NoticeDetailView({
                 accessibilityRole="button"
                 accessibilityLabel={AppLang.content.global.a11y.share}
                 onPress={onShare}
-                hitSlop={hitSlopFor(20)}
+                hitSlop={shareTarget.hitSlop}
+                style={shareTarget.style}
               >
                 <AppIcon
                   glyph={FontAwesomePro.solid.share}
@@ -110,6 +111,8 @@ export function NoticeDetailView({
     </View>
   );
 }
+
+const shareTarget = touchTargetFor(20);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

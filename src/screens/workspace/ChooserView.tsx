@@ -15,7 +15,7 @@ import { DriveApiLib, DropboxApiLib, GlobalLib } from '@/libs';
 import type { CloudFileEntry } from '@/libs/cloud/types';
 import { navigateTo, type RootStackParamList } from '@/libs/navigation';
 import { BackTitleHeader, ListFailure, useBackKey } from '@/screens/shared';
-import { AppColors, AppFonts, AppSizes, AppStyles, hitSlopFor } from '@/theme';
+import { AppColors, AppFonts, AppSizes, AppStyles, touchTargetFor } from '@/theme';
 
 import { ChooserRow } from './chooser/ChooserRow';
 import { type CloudSource, useFolderBrowser } from './chooser/useFolderBrowser';
@@ -102,8 +102,8 @@ export function ChooserViewContainer({ navigation, route }: Props) {
             accessibilityState={{ disabled: atRoot }}
             disabled={atRoot}
             onPress={browser.levelUp}
-            hitSlop={hitSlopFor(25, 25)}
-            style={styles.levelUp}
+            hitSlop={levelUpTarget.hitSlop}
+            style={levelUpTarget.style}
           >
             <AppIcon
               glyph={FontAwesomePro.solid.levelUp}
@@ -191,6 +191,9 @@ const dimmedFooterButton = {
   container: { ...footerButton.container, opacity: 0.5 },
 };
 
+// The arrow glyph is drawn 19 wide and 25 high.
+const levelUpTarget = touchTargetFor(19, 25);
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   pathBar: {
@@ -203,7 +206,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.color.subText,
     backgroundColor: AppColors.color.white,
   },
-  levelUp: { paddingVertical: 5, marginVertical: -5 },
   path: { flex: 1, fontSize: 15, fontFamily: AppFonts.semiBold, color: AppColors.color.secondary },
   skeleton: { marginHorizontal: 20, marginVertical: 5 },
   divided: {

@@ -47,7 +47,8 @@ export function buildAuthSheet({ sizes }: SheetInput) {
     guide: { color: white, fontSize: 14, fontFamily: AppFonts.regular },
     overlayContainer: { paddingLeft: 20, paddingRight: 20 },
     backButton: { padding: 10 },
-    topBar: { flexDirection: 'row', alignItems: 'center', height: 50 },
+    // A link that wraps in a narrow window makes the bar taller rather than running off it.
+    topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
     topBarText: { color: white, fontSize: 17, fontFamily: AppFonts.semiBold },
     noBackground: { backgroundColor: AppColors.color.transparent },
     dialogText: {

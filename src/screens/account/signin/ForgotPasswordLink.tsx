@@ -7,13 +7,15 @@ import { AppStyles } from '@/theme';
 export function ForgotPasswordLink({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.link}>
-      <Text style={AppStyles.pages.auth.topBarText}>
+      <Text style={[AppStyles.pages.auth.topBarText, styles.text]}>
         {AppLang.content.page.signin.forgotPassword}
       </Text>
     </Pressable>
   );
 }
 
+// In a narrow window the words take two lines beside the back arrow rather than leave the bar.
 const styles = StyleSheet.create({
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  link: { minHeight: 44, minWidth: 44, flexShrink: 1, justifyContent: 'center' },
+  text: { textAlign: 'right' },
 });

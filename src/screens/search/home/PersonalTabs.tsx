@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BulletButton, ContentLoader, JobAlertItem, JobAlertSummary } from '@/components';
 import { AppConfig, AppLang } from '@/config';
 import type { JobAlertRecord, JobRecord } from '@/libs/types/records';
-import { AppColors, AppFonts, AppSizes, AppStyles } from '@/theme';
+import { AppColors, AppFonts, AppSizes, AppStyles, minTouchTarget, touchTargetFor } from '@/theme';
 
 import { HomeJobRow } from './HomeJobRow';
 import { SectionEmpty } from './SectionEmpty';
@@ -61,7 +61,13 @@ export function PersonalTabs(props: PersonalTabsProps) {
           style={sheet.buttonStyle}
           onPress={props.onSignIn}
         />
-        <Pressable testID="home.tabs.register" accessibilityRole="link" onPress={props.onRegister}>
+        <Pressable
+          testID="home.tabs.register"
+          accessibilityRole="link"
+          onPress={props.onRegister}
+          hitSlop={registerTarget.hitSlop}
+          style={registerTarget.style}
+        >
           <Text style={[sheet.registerText, styles.register]}>{texts.newRegister}</Text>
         </Pressable>
       </View>
@@ -139,10 +145,20 @@ export function PersonalTabs(props: PersonalTabsProps) {
   );
 }
 
+// The link sits right under the sign-in button: its target grows downward, over the card's padding.
+const registerTarget = touchTargetFor(minTouchTarget, 30, { downward: true });
+
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.color.white, marginHorizontal: 20, borderRadius: 8 },
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  // A label on two lines makes the tab taller; one line still leaves a finger's height.
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: minTouchTarget,
+    paddingVertical: 12,
+  },
   activeTab: { borderBottomWidth: 2, borderBottomColor: AppColors.color.primary },
   guest: { alignItems: 'center', padding: 20 },
   register: { marginTop: 12, fontFamily: AppFonts.semiBold },

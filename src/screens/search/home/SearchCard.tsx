@@ -8,7 +8,7 @@ import { FieldLabel, MultiSelect } from '@/kit/formKit';
 import { LocationField, useLocationField } from '@/kit/LocationField';
 import type { CommunityConfigState, LocationRecord, SearchParams } from '@/libs/types/records';
 import { communityJobCategories, jobCategoryTitle } from '@/libs/util/communitySearchFields';
-import { AppColors, AppFonts, AppStyles, hitSlopFor } from '@/theme';
+import { AppColors, AppFonts, AppStyles, touchTargetFor } from '@/theme';
 
 const texts = AppLang.content.page.search.jobSearch;
 const sheet = AppStyles.pages.search;
@@ -45,8 +45,9 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
           testID="searchView.refine"
           accessibilityRole="button"
           accessibilityLabel={AppLang.content.page.search.advancedSearch}
-          hitSlop={hitSlopFor(20)}
+          hitSlop={refineTarget.hitSlop}
           onPress={() => onRefine(keywordValue, location.location)}
+          style={refineTarget.style}
         >
           <AppIcon glyph={FontAwesomePro.solid.sliderH} size={20} color={AppColors.color.primary} />
         </Pressable>
@@ -101,6 +102,8 @@ export function SearchCard({ config, onSearch, onRefine }: SearchCardProps) {
     </View>
   );
 }
+
+const refineTarget = touchTargetFor(20);
 
 const styles = StyleSheet.create({
   card: {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
-import { AppColors, AppFonts, AppStyles } from '@/theme';
+import { AppColors, AppFonts, AppStyles, minTouchTarget, touchTargetFor } from '@/theme';
 
 type Props = {
   testID: string;
@@ -27,7 +27,9 @@ export function SectionHead({ testID, title, onSeeAll, seeAllDisabled = false }:
             accessibilityState={{ disabled: seeAllDisabled }}
             disabled={seeAllDisabled}
             onPress={onSeeAll}
-            style={[styles.seeAll, seeAllDisabled && styles.disabled]}
+            hitSlop={seeAllTarget.hitSlop}
+            // The target grows only up and down, so the button's own auto left margin comes after.
+            style={[seeAllTarget.style, styles.seeAll, seeAllDisabled && styles.disabled]}
           >
             <Text style={styles.seeAllText}>{AppLang.content.page.search.seeAll}</Text>
             <AppIcon glyph={FontAwesomePro.light.angleRight} color={AppColors.color.primary} />
@@ -38,6 +40,9 @@ export function SectionHead({ testID, title, onSeeAll, seeAllDisabled = false }:
     </View>
   );
 }
+
+// As wide as its words; only its height needs growing.
+const seeAllTarget = touchTargetFor(minTouchTarget, 18);
 
 const styles = StyleSheet.create({
   // In a narrow window "See all" goes under the title rather than past the window's edge.

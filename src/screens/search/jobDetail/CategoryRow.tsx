@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLang } from '@/config';
 import { UtilLib } from '@/libs';
 import type { CommunityConfigState } from '@/libs/types/records';
-import { AppStyles } from '@/theme';
+import { AppStyles, minTouchTarget } from '@/theme';
 
 const sheet = AppStyles.pages.jobDetail.jobCategory;
 
@@ -33,16 +33,28 @@ export function CategoryRow({ config, categories, onPress }: Props) {
             testID={`jobDetail.category.${index}`}
             accessibilityRole="button"
             onPress={() => onPress(category)}
-            style={sheet.chip}
+            style={styles.target}
           >
-            <Text style={sheet.text}>{category}</Text>
+            <View style={[sheet.chip, styles.chip]}>
+              <Text style={sheet.text}>{category}</Text>
+            </View>
           </Pressable>
         ))}
     </View>
   );
 }
 
+// Each chip is drawn small inside a target a finger can hit: chips wrapped onto a second line
+// stand a target's height apart, and the row's padding is what the targets take of it.
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 10, alignItems: 'center' },
-  label: { ...AppStyles.pages.jobDetail.body.upper.location, marginRight: 6, marginBottom: 5 },
+  row: { paddingHorizontal: 20, alignItems: 'center' },
+  label: { ...AppStyles.pages.jobDetail.body.upper.location, marginRight: 6 },
+  target: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    marginRight: sheet.chip.marginRight,
+  },
+  chip: { marginRight: 0, marginBottom: 0 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
 import { BackButton } from '@/screens/shared';
-import { AppColors, AppStyles, hitSlopFor } from '@/theme';
+import { AppColors, AppStyles, hitSlopFor, touchTargetFor } from '@/theme';
 
 type Props = { shareDisabled: boolean; onBack: () => void; onShare: () => void };
 
@@ -28,14 +28,16 @@ export function DetailHeader({ shareDisabled, onBack, onShare }: Props) {
         accessibilityLabel={AppLang.content.global.a11y.share}
         disabled={shareDisabled}
         onPress={onShare}
-        hitSlop={hitSlopFor(40, 20)}
-        style={[styles.side, styles.right, shareDisabled && styles.disabled]}
+        hitSlop={shareTarget.hitSlop}
+        style={[styles.side, styles.right, shareDisabled && styles.disabled, shareTarget.style]}
       >
         <AppIcon glyph={FontAwesomePro.solid.share} size={20} color={AppColors.color.white} />
       </Pressable>
     </View>
   );
 }
+
+const shareTarget = touchTargetFor(40, 20);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },

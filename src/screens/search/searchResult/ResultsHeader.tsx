@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
 import { BackButton } from '@/screens/shared';
-import { AppColors, AppStyles, hitSlopFor } from '@/theme';
+import { AppColors, AppStyles, minTouchTarget, touchTargetFor } from '@/theme';
 
 import type { HeaderTexts } from './headerTexts';
 
@@ -41,10 +41,10 @@ export function ResultsHeader({
         accessibilityRole="button"
         accessibilityState={{ disabled: refineDisabled }}
         aria-expanded={isShowRefine}
-        hitSlop={hitSlopFor(60, 20)}
+        hitSlop={refineTarget.hitSlop}
         disabled={refineDisabled}
         onPress={onToggleRefine}
-        style={[styles.refine, refineDisabled && styles.disabled]}
+        style={[styles.refine, refineDisabled && styles.disabled, refineTarget.style]}
       >
         <Text style={sheet.refine}>{AppLang.content.page.search.jobSearch.refine}</Text>
         <AppIcon
@@ -59,10 +59,14 @@ export function ResultsHeader({
   );
 }
 
+// As wide as its word; only its height needs growing.
+const refineTarget = touchTargetFor(minTouchTarget, 18);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
   back: { marginRight: 5 },
-  texts: { flex: 1 },
-  refine: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingLeft: 10 },
+  // The gap before "Refine" is the texts' own: the button's padding belongs to its target.
+  texts: { flex: 1, marginRight: 10 },
+  refine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   disabled: { opacity: 0.5 },
 });
