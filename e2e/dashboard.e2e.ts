@@ -59,7 +59,9 @@ test('a member signs in from the dashboard, signs out, and is still a guest afte
   await expectNoAxeViolations(s.page, 'delete-account dialog');
   const profilePage = `${s.server.outsideUrl}/__demo/pages/community/my-profile`;
   const body = await s.page.locator(sel('dashboard.deleteAccountDialog.body')).innerText();
-  expect(body.split('\n').map((line) => line.trim())).toEqual([
+  // The address carries zero-width break points after its "/" and "." so it wraps at its parts.
+  const shown = body.replace(/\u200b/g, '');
+  expect(shown.split('\n').map((line) => line.trim())).toEqual([
     'You can delete your account by visiting the My Profile page on our website here:',
     profilePage,
   ]);
