@@ -127,7 +127,13 @@ const probe = (targets: Record<string, string>) => {
       if (id) p.rows.add(id);
     });
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // A list that recycles its rows renames them in place rather than adding new ones.
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
   window.addEventListener(
     'pointerdown',
     (e) => {

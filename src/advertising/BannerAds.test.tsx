@@ -4,6 +4,7 @@ import { installFakeAdService } from '@test/fakeAdService/installFakeAdService';
 
 import { BannerAds } from './BannerAds';
 import type { AdSlotRecord } from './types';
+import { type VexmoBoundProps, VexmoHOC } from './VexmoHOC';
 import { VexmoManager } from './VexmoManager';
 
 const service = installFakeAdService();
@@ -100,4 +101,27 @@ test('an owner redraw keeps the bound view and a new slot binds anew', async () 
   expect(screen.getByTestId('bannerAds.job_details_top.image')).toHaveStyle({ width: 120 });
   view.rerender(<BannerAds adsSlotId="job_details_bottom" width={120} />);
   expect(screen.getByTestId('bannerAds.job_details_bottom.empty')).toBeTruthy();
+});
+
+test('a bound view is drawn again for its own slot only', async () => {
+  const draws: (AdSlotRecord | undefined)[] = [];
+  const Counted = ({ data }: VexmoBoundProps) => {
+    draws.push(data);
+    return null;
+  };
+  const Bound = VexmoHOC(Counted, 'job_details_top');
+  service.script('job_details_top', { kind: 'campaign' });
+  service.script('job_details_bottom', { kind: 'campaign' });
+  render(<Bound />);
+  expect(draws).toEqual([undefined]);
+
+  await fetchBanner('job_details_bottom');
+  await announce(() => VexmoManager.clearDataForAdSlot('job_details_bottom'));
+  expect(draws).toHaveLength(1);
+
+  await fetchBanner('job_details_top');
+  expect(draws).toHaveLength(2);
+  expect(draws[1]).toBe(VexmoManager.adsSlot.job_details_top);
+  await announce(() => VexmoManager.clearDataForAdSlot('job_details_top'));
+  expect(draws).toEqual([undefined, expect.anything(), undefined]);
 });

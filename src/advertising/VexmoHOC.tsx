@@ -6,7 +6,7 @@ import { VexmoManager } from './VexmoManager';
 
 export type VexmoBoundProps = { adsSlotId: AdSlotId; data?: AdSlotRecord };
 
-type HocState = { advertisement: AdSlotMap; version: number };
+type HocState = { advertisement: AdSlotMap; version: number; record: AdSlotRecord | undefined };
 
 /** Binds a view to one slot and redraws it at every announcement of the manager. */
 export function VexmoHOC<P extends VexmoBoundProps>(View: ComponentType<P>, adsSlotId: AdSlotId) {
@@ -17,18 +17,35 @@ export function VexmoHOC<P extends VexmoBoundProps>(View: ComponentType<P>, adsS
     override state: HocState = {
       advertisement: VexmoManager.adsSlot,
       version: VexmoManager.version,
+      record: VexmoManager.adsSlot[adsSlotId],
     };
     private subscription: Subscription | undefined;
 
     override componentDidMount() {
       this.subscription = VexmoManager.registerNewFetchCallback({
         // The map is the same object each time; the version makes the change visible.
-        next: (slots) => this.setState({ advertisement: slots, version: VexmoManager.version }),
+        next: (slots) =>
+          this.setState({
+            advertisement: slots,
+            version: VexmoManager.version,
+            record: slots[adsSlotId],
+          }),
       });
       // An announcement between creation and subscription would otherwise be missed.
       if (VexmoManager.version !== this.state.version) {
-        this.setState({ advertisement: VexmoManager.adsSlot, version: VexmoManager.version });
+        const slots = VexmoManager.adsSlot;
+        this.setState({
+          advertisement: slots,
+          version: VexmoManager.version,
+          record: slots[adsSlotId],
+        });
       }
+    }
+
+    // Every announcement carries every slot: only a change of this slot's record, or the owner's
+    // redraw, draws the view again.
+    override shouldComponentUpdate(nextProps: OuterProps, nextState: HocState) {
+      return nextProps !== this.props || nextState.record !== this.state.record;
     }
 
     override componentWillUnmount() {

@@ -28,9 +28,14 @@ export async function resetReduxState(dispatch: AppDispatch) {
   await dispatch(resetTalentCommunities());
 }
 
+const readUniqueId = () => deviceId.getUniqueId().catch(() => '');
+
 /** Starts the ad client with the community's settings, or the build's where it has none. */
-export async function initVexmo(config: CommunityConfigState | undefined) {
-  const uniqueId = await deviceId.getUniqueId().catch(() => '');
+export async function initVexmo(
+  config: CommunityConfigState | undefined,
+  uniqueIdRead: Promise<string> = readUniqueId(),
+) {
+  const uniqueId = await uniqueIdRead;
   const communityKey = osName === 'android' ? config?.vexmoAndroidKey : config?.vexmoIosKey;
   VexmoManager.initManager({
     endpointVexmo: hasText(config?.vexmoEndpoint) ? config.vexmoEndpoint : AppConfig.vexmo.endpoint,
@@ -55,6 +60,9 @@ export async function callAPI({ dispatch, isResetRedux }: StartUpOptions): Promi
   if (osName === 'android' || isResetRedux) void resetReduxState(dispatch);
   // A question form's answer left from an earlier run belongs to a visit that never finished.
   forgetQuestionFormAnswer();
+  // Read while the configuration is on its way: reading it changes nothing, and the ad client
+  // is still started only once the configuration has come.
+  const uniqueIdRead = readUniqueId();
   try {
     await PloviaApiLib.getCommunityConfiguration();
   } catch (reason) {
@@ -68,7 +76,7 @@ export async function callAPI({ dispatch, isResetRedux }: StartUpOptions): Promi
   if (shownFailure !== undefined) GlobalLib.ErrorDisplay.get()?.hide(shownFailure);
   shownFailure = undefined;
   // The popups mount on the configured flag, so the ad client must be set up before it.
-  await initVexmo(GlobalLib.CommunityConfig.get());
+  await initVexmo(GlobalLib.CommunityConfig.get(), uniqueIdRead);
   cancelRestoreRetry();
   const restored = dispatch(login());
   void dispatch(getConfigSuccess());

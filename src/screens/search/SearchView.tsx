@@ -5,7 +5,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenBannerAds, useScreenAds } from '@/advertising';
@@ -79,6 +79,9 @@ export function SearchView(props: SearchViewProps) {
   });
   const { config, toast, bottomNavigation, authenticated } = registry;
   const [bannerGap, setBannerGap] = useState(0);
+  // The first draw is the screenful a member sees first; the sections below it follow at once
+  // after, their loads already under way.
+  const [belowDrawn, setBelowDrawn] = useState(false);
   const logo = useRef<LogoDisplayHandle>(null);
 
   useScreenAds({
@@ -111,6 +114,7 @@ export function SearchView(props: SearchViewProps) {
     bottomNavigation?.activeTab('search');
     bottomNavigation?.show();
     void reload();
+    startTransition(() => setBelowDrawn(true));
     // Once per mount: the screen loads again only when it is mounted again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -186,45 +190,49 @@ export function SearchView(props: SearchViewProps) {
           onJobAlertPress={(alert: JobAlertRecord) => search(searchParamsFromJobAlert(alert))}
           onDeleteJobAlert={(alert, close) => deleteJobAlert(alert.id, close)}
         />
-        {registry.order.map((key, index) => (
-          <ProfileSection
-            key={`${key}.${index}`}
-            sectionKey={key}
-            config={config}
-            data={data}
-            endUrl={registry.endUrl}
-            Wrapper={Panel}
-          />
-        ))}
-        <View style={styles.banner}>
-          <ScreenBannerAds adsSlotId={slots.homeLatestJobsBanner} />
-        </View>
-        <Panel>
-          <LatestJobs
-            title={latestJobsTitle(config)}
-            latestJobs={data.latestJobs}
-            isLoadedLatestJobs={data.isLoadedLatestJobs}
-            shortlists={props.shortlists}
-            isLoadedShortlists={isLoadedShortlists}
-            onSeeAll={() => search(allJobsSearchParams())}
-            onJobPress={onJobPress}
-            onStarChanged={reload}
-          />
-        </Panel>
-        <View style={styles.banner}>
-          <ScreenBannerAds adsSlotId={slots.homeNoticeboardTop} />
-        </View>
-        <Panel>
-          <NoticeExcerpt
-            notices={data.notices}
-            isLoadedNotices={data.isLoadedNotices}
-            onSeeAll={() => bottomNavigation?.goNoticeBoardScene()}
-            onNoticePress={onNoticePress}
-          />
-        </Panel>
-        <View style={styles.banner}>
-          <ScreenBannerAds adsSlotId={slots.homeNoticeboardBottom} />
-        </View>
+        {belowDrawn ? (
+          <>
+            {registry.order.map((key, index) => (
+              <ProfileSection
+                key={`${key}.${index}`}
+                sectionKey={key}
+                config={config}
+                data={data}
+                endUrl={registry.endUrl}
+                Wrapper={Panel}
+              />
+            ))}
+            <View style={styles.banner}>
+              <ScreenBannerAds adsSlotId={slots.homeLatestJobsBanner} />
+            </View>
+            <Panel>
+              <LatestJobs
+                title={latestJobsTitle(config)}
+                latestJobs={data.latestJobs}
+                isLoadedLatestJobs={data.isLoadedLatestJobs}
+                shortlists={props.shortlists}
+                isLoadedShortlists={isLoadedShortlists}
+                onSeeAll={() => search(allJobsSearchParams())}
+                onJobPress={onJobPress}
+                onStarChanged={reload}
+              />
+            </Panel>
+            <View style={styles.banner}>
+              <ScreenBannerAds adsSlotId={slots.homeNoticeboardTop} />
+            </View>
+            <Panel>
+              <NoticeExcerpt
+                notices={data.notices}
+                isLoadedNotices={data.isLoadedNotices}
+                onSeeAll={() => bottomNavigation?.goNoticeBoardScene()}
+                onNoticePress={onNoticePress}
+              />
+            </Panel>
+            <View style={styles.banner}>
+              <ScreenBannerAds adsSlotId={slots.homeNoticeboardBottom} />
+            </View>
+          </>
+        ) : null}
       </MainLayout>
     </View>
   );
