@@ -3,6 +3,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { settled } from './settle';
+
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const failingImpacts = new Set(['critical', 'serious']);
 
@@ -60,25 +62,9 @@ export function describeViolations(violations: Result[]): string {
 
 /** Runs axe on the page as it stands and fails on any critical or serious violation. */
 export async function expectNoAxeViolations(page: Page, screenName: string): Promise<void> {
-  // A toast fades in and straight out again, so its colours are never steady on screen: a check
-  // in the middle of a fade would see blends of them. The screen is checked once it has gone.
-  await page.locator('[data-testid="toast.container"]').waitFor({ state: 'detached' });
-  // The web build names a modal a dialog only once its opening animation has ended, and a fade
-  // under way blends the colours axe measures: the check waits for both. A modal still unnamed
-  // after that is reported below.
-  await page
-    .waitForFunction(
-      () =>
-        document.querySelector('[aria-modal]:not([role])') === null &&
-        document
-          .getAnimations()
-          .every(
-            (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-          ),
-      null,
-      { timeout: 5_000 },
-    )
-    .catch(() => undefined);
+  // A fade under way blends the colours axe measures, and a modal still unnamed once it has
+  // settled is reported below.
+  await settled(page, { namedModals: true });
   const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   const failing = failingViolations(results.violations);
   if (failing.length > 0)

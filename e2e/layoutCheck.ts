@@ -2,6 +2,8 @@
 // reach, on top of something else, cut in a word or too small for a finger.
 import type { Page } from 'playwright-core';
 
+import { settled } from './settle';
+
 export type WindowSize = { name: string; width: number; height: number; scale?: number };
 
 /** The sizes every screen is walked at; 200 % zoom is a 390 x 844 phone laid out in half. */
@@ -25,21 +27,7 @@ export async function layoutProblems(
   page: Page,
   options: LayoutCheckOptions = {},
 ): Promise<string[]> {
-  // A toast comes and goes on its own; the screen is checked once it has gone.
-  await page.locator('[data-testid="toast.container"]').waitFor({ state: 'detached' });
-  // Modals fade and headers shrink: the check waits for what moves to settle.
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-          ),
-      null,
-      { timeout: 5_000 },
-    )
-    .catch(() => undefined);
+  await settled(page);
   await page.waitForTimeout(150);
   return page.evaluate(
     ({ cutByDesign }) => {
