@@ -6,6 +6,8 @@ export const msg = {
     failedConnectToAPI: 'We could not connect to the server.',
     // The device is online but no answer came: the bound passed or the connection broke.
     noAnswer: 'We could not reach the server. Please try again.',
+    // An answer came, but not one the app can read (an error page, a cut body).
+    unreadableReply: 'The server sent a reply we could not read. Please try again.',
     invalidCommunityId: 'Provided community API not valid.',
     invalidConfigObject: 'Config Object is not valid.',
     somethingWentWrong: 'Something went wrong. Please try again.',

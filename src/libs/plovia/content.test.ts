@@ -300,7 +300,8 @@ describe('getJobDetail', () => {
     ['success false', { json: { success: false, result: {} } }, E.somethingWentWrong],
     ['no result', { json: { success: true } }, E.somethingWentWrong],
     ['a text result', { json: { success: true, result: 'job' } }, E.somethingWentWrong],
-    ['an HTML page', html, AppLang.msg.warning.offline],
+    // A page that is not JSON came over a working network: not "offline".
+    ['an HTML page', html, E.unreadableReply],
     ['no network', { fail: 'offline' }, AppLang.msg.warning.offline],
     // Online but unanswered: no "offline" text.
     ['a broken connection', { fail: 'other' }, E.noAnswer],

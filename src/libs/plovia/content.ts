@@ -133,8 +133,10 @@ export async function getLastestJobs(): Promise<JobRecord[]> {
 function jobDetailText(failure: Failure): string {
   switch (failure.kind) {
     case 'offline':
-    case 'unreadable':
       return text.warning.offline;
+    // A reply that is not JSON came over a working network: "offline" would mislead.
+    case 'unreadable':
+      return text.error.unreadableReply;
     // Online, but no answer: "offline" would send the member to check a network that works.
     case 'timeout':
     case 'unreachable':
