@@ -73,10 +73,6 @@ export function builtOrigins(outDir = demoWebRoot): BuiltOrigins | null {
   }
 }
 
-/** The origin a finished demo build was made for, or null. */
-export const builtOrigin = (outDir = demoWebRoot): string | null =>
-  builtOrigins(outDir)?.origin ?? null;
-
 export async function buildDemoWeb(
   origin: string,
   outDir = demoWebRoot,

@@ -56,9 +56,12 @@ test('a 4.9 MB resume over a 1.5 Mbit/s uplink makes one application', async () 
   await flow.pickDeviceResume(bigResume());
   await throttleUplink(1_500_000);
 
+  const started = Date.now();
   await s.page.locator(sel('jobApplication.apply')).click();
   // About 6.5 MB of JSON at 1.5 Mbit/s: some 35 s of upload, more than one bound.
   await flow.toast(applied, 100_000);
+  // The throttle held: the upload outlasted the bound and still went through.
+  expect(Date.now() - started).toBeGreaterThan(BOUND_MS);
   const { applied: received } = await flow.demoState();
   expect(received).toHaveLength(1);
   expect((received[0].body.resumeFile as { base64Data: string }).base64Data.length).toBe(
@@ -89,12 +92,14 @@ test('a sign-in whose reply body stops ends within the bound, and not as offline
   await s.page.locator(sel('home.tabs.signIn')).click();
   await s.page.locator(sel('signin.email')).fill(demoMember.email);
   await s.page.locator(sel('signin.password')).fill(demoMember.password);
+  const started = Date.now();
   await s.page.locator(sel('signin.submit')).click();
 
-  await s.page
-    .locator(sel('toast.text'))
-    .first()
-    .waitFor({ state: 'visible', timeout: BOUND_MS + 10_000 });
+  const toast = s.page.locator(sel('toast.text')).first();
+  await toast.waitFor({ state: 'visible', timeout: BOUND_MS + 10_000 });
+  // The headers came, the body stopped: the bound ran out and said the server did not answer.
+  expect(await toast.innerText()).toBe('We could not connect to the server.');
+  expect(Date.now() - started).toBeGreaterThan(BOUND_MS - 2_000);
   await overlayGone(1_000);
   await noOfflineText();
   await s.page.locator(sel('signin.email')).waitFor({ state: 'visible' });

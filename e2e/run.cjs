@@ -3,12 +3,12 @@
 require('../demo/register.cjs');
 const { spawnSync } = require('node:child_process');
 const { join } = require('node:path');
-const { buildDemoWeb, builtOrigin, DEFAULT_DEMO_PORT, repoRoot } = require('../demo/build.ts');
+const { buildDemoWeb, builtOrigins, DEFAULT_DEMO_PORT, repoRoot } = require('../demo/build.ts');
 
 async function main() {
   const args = process.argv.slice(2);
   const noBuild = args.includes('--no-build');
-  if (!noBuild || builtOrigin() === null) {
+  if (!noBuild || builtOrigins() === null) {
     process.stdout.write('Building the demo web app for the browser journeys…\n');
     await buildDemoWeb(`http://127.0.0.1:${DEFAULT_DEMO_PORT}`);
   }

@@ -69,6 +69,18 @@ test('a failed read says why and asks again, rather than showing none', async ()
   expect(radios()).toHaveLength(1);
 });
 
+test('a reply after the chooser has gone changes nothing', async () => {
+  backend.current.replyOnce('GET', fakePaths.myResume, {
+    delayMs: 30,
+    json: { success: true, result: [] },
+  });
+  const view = await openChooser();
+  await tap(screen.getByTestId('resumes.back'));
+  await new Promise((resolve) => setTimeout(resolve, 40));
+  await settle();
+  expect(view.stack().map((r) => r.name)).toEqual(['jobDetail', 'jobApplication']);
+});
+
 test('the online CV is offered only to a member who has one', async () => {
   const view = await openChooser(
     {},
