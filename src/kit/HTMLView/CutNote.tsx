@@ -2,19 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLang } from '@/config';
 import { isHttpAddress } from '@/kit/webContent';
-import { GlobalLib } from '@/libs';
 import { AppColors, AppFonts, minTouchTarget } from '@/theme';
 
 const texts = AppLang.content.global.htmlCut;
 
 /** Under content that was cut: says so and, when the content has a web page, opens it. */
-export function CutNote({ address }: { address?: string }) {
-  const open = () => {
-    if (!address) return;
-    void GlobalLib.PopupBrowser.get()
-      ?.show(address)
-      .catch(() => GlobalLib.Toast.get()?.show('error', AppLang.msg.error.noAppValid));
-  };
+export function CutNote({ address, onOpen }: { address?: string; onOpen: (url: string) => void }) {
   return (
     <View testID="htmlView.cut" style={styles.box}>
       <Text style={styles.note}>{texts.note}</Text>
@@ -23,7 +16,7 @@ export function CutNote({ address }: { address?: string }) {
           testID="htmlView.readAll"
           accessibilityRole="link"
           accessibilityLabel={texts.readAll}
-          onPress={open}
+          onPress={() => onOpen(address)}
           style={styles.link}
         >
           <Text style={styles.linkText}>{texts.readAll}</Text>

@@ -23,6 +23,8 @@ import { HtmlFrame } from './HtmlFrame';
 import { frameSize, imageHeight, isDroppedImage, withoutDisplay } from './sizing';
 
 type Props = { html: string; maxWidth?: number; insets?: EdgeInsets };
+// Content that was cut, and the page that holds it whole, if any.
+type Cut = { wholeAddress?: string };
 
 const W = AppStyles.pages.htmlView.img.maxWidth;
 const BASE_STYLE = AppStyles.pages.htmlView.text;
@@ -70,7 +72,7 @@ const ImageRenderer: CustomBlockRenderer = (props) => {
   );
 };
 
-function HTMLContent({ html, maxWidth = W, insets }: Props) {
+function HTMLContent({ html, maxWidth = W, insets, cut }: Props & { cut?: Cut }) {
   // Read once, when the view is created.
   const [overlays] = useState(() => ({
     toast: GlobalLib.Toast.get(),
@@ -101,7 +103,7 @@ function HTMLContent({ html, maxWidth = W, insets }: Props) {
     [renderers],
   );
 
-  return (
+  const content = (
     <RenderHTML
       source={{ html }}
       contentWidth={maxWidth}
@@ -116,6 +118,13 @@ function HTMLContent({ html, maxWidth = W, insets }: Props) {
       renderers={renderers.custom}
       renderersProps={renderersProps}
     />
+  );
+  if (!cut) return content;
+  return (
+    <>
+      {content}
+      <CutNote address={cut.wholeAddress} onOpen={renderers.openUrl} />
+    </>
   );
 }
 
@@ -132,9 +141,11 @@ export function HTMLView({
   const insets = useSafeAreaInsets();
   const bounded = useMemo(() => cutHtml(html), [html]);
   return (
-    <>
-      <HTMLContent {...props} html={bounded.html} insets={insets} />
-      {bounded.cut ? <CutNote address={wholeAddress} /> : null}
-    </>
+    <HTMLContent
+      {...props}
+      html={bounded.html}
+      insets={insets}
+      cut={bounded.cut ? { wholeAddress } : undefined}
+    />
   );
 }

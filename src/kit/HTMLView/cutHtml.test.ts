@@ -11,6 +11,7 @@ describe('cutHtml', () => {
     ['inside an end tag', '<p>one</p><p>two</p|>', '<p>one</p><p>two</p>'],
     ['inside an entity', '<p>fish and chips &am|p; more</p>', '<p>fish and chips </p>'],
     ['inside a word', '<p>one two thr|ee</p>', '<p>one two </p>'],
+    ['right after a word', '<p>one two|  three</p>', '<p>one two</p>'],
     [
       'inside nested elements, which are closed innermost first',
       '<div><ul><li>one</li><li>two thr|ee</li></ul><p>x</p></div>',

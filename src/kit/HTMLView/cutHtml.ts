@@ -77,6 +77,8 @@ function search(html: string, pattern: RegExp, from: number): number {
  * "&amp;", which holds no blank), or `from` when there is none.
  */
 function textCut(html: string, from: number, limit: number): number {
+  // A word that ends right at the limit is whole.
+  if (/\s/.test(html[limit] ?? '')) return limit;
   let at = limit;
   while (at > from && !/\s/.test(html[at - 1])) at -= 1;
   return at;
@@ -85,7 +87,7 @@ function textCut(html: string, from: number, limit: number): number {
 /**
  * HTML of at most `max` characters (plus the end tags it needs), cut where an element or a
  * text ends, never inside a tag, an entity, a comment or a script. One pass over the first
- * `max` characters; the rest of the input is never looked at.
+ * `max` characters, apart from searches for the end of a tag, comment or script begun before it.
  */
 export function cutHtml(html: string, max: number = MAX_HTML_CHARS): CutHtml {
   if (html.length <= max) return { html, cut: false };

@@ -180,14 +180,16 @@ export async function sendApplication(
   application: ApplyJobRequest,
   coverLetter?: CoverLetterPart,
   resumeFile?: ResumeFilePart,
+  idempotencyKey: string = crypto.randomHex(16),
 ): Promise<Outcome<void>> {
   if (!isRecord(application) || !isRecord(application.job)) return failed({ kind: 'unsendable' });
   const body = buildApplyBody(application, coverLetter, resumeFile);
   if (body === null) return failed(badForm);
   const url = apiUrl('applyJob', { JOB_ID: application.job.jobId });
-  // One key per tap: a transport that re-sends the same request after a reset (browsers and
-  // phone HTTP stacks do) carries it again, so a backend that honours it takes one application.
-  const mergeHeaders = { 'Idempotency-Key': crypto.randomHex(16) };
+  // A transport that re-sends the request after a reset (browsers and phone HTTP stacks do)
+  // carries the same key, and so does the form's next try after a lost answer: a backend that
+  // honours it takes one application.
+  const mergeHeaders = { 'Idempotency-Key': idempotencyKey };
   const reply = await exchange(requestFor(url, { method: 'POST', body, mergeHeaders }));
   return reply.kind === 'envelope' && reply.envelope.success === true
     ? done(undefined)

@@ -15,7 +15,9 @@ async function noNetwork(): Promise<boolean> {
   const unknown = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ASK_MS)));
   try {
     const state = await Promise.race([NetInfo.fetch(), unknown]);
-    return state !== null && (state.isConnected === false || state.isInternetReachable === false);
+    // Only the device's own word: isInternetReachable is a probe of some other host, which a
+    // network may block while the backend is fine.
+    return state !== null && state.isConnected === false;
   } finally {
     clearTimeout(timer);
   }

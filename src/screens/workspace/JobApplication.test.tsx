@@ -184,6 +184,25 @@ describe('an answer lost after the request left', () => {
   });
 });
 
+test.each<[string, ScriptedReply, boolean]>([
+  ['after a lost answer the next try is the same request', { fail: 'other' }, true],
+  ['after a refusal the next try is a new request', { status: 400 }, false],
+])('%s (its key)', async (_name, first, sameKey) => {
+  await openForm();
+  type('phone', '0400123456');
+  await typeLetter('Dear team');
+  await pickSavedResume();
+  backend.current.replyOnce('POST', fakePaths.applyJob, first);
+  await press('jobApplication.apply');
+  await press('jobApplication.apply');
+  const keys = backend.current
+    .requestsTo('POST', fakePaths.applyJob)
+    .map((r) => r.headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+  expect(keys[1] === keys[0]).toBe(sameKey);
+});
+
 test('one application at a time: a second tap while sending sends nothing', async () => {
   await openForm();
   type('phone', '0400123456');

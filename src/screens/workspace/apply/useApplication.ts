@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AppLang } from '@/config';
 import { useSubmission } from '@/kit/formKit';
 import { GlobalLib, PloviaApiLib, ValidateLib } from '@/libs';
 import type { DocumentRecord } from '@/libs/navigation';
 import type { JobRecord } from '@/libs/types/records';
+import { crypto } from '@/platform/crypto';
 
 import { type ApplicantFields, type ApplyArguments, buildApplyArguments } from './applyRequest';
 import { isChosen, unsendableReason } from './documentChoice';
@@ -32,14 +33,26 @@ async function afterLostAnswer(job: JobRecord): Promise<Sent> {
   };
 }
 
-/** Sends the application once; never again by itself, whatever became of the answer. */
-async function sendOnce(job: JobRecord, args: ApplyArguments): Promise<Sent> {
-  const sent = await PloviaApiLib.sendApplication(...args);
+/**
+ * Sends the application once; never again by itself, whatever became of the answer. `key` is
+ * the form's request key: kept after an answer was lost, so the member's next try is the same
+ * request to a backend that honours it; made anew after a plain answer.
+ */
+async function sendOnce(
+  job: JobRecord,
+  args: ApplyArguments,
+  key: { current: string | null },
+): Promise<Sent> {
+  key.current ??= crypto.randomHex(16);
+  const sent = await PloviaApiLib.sendApplication(...args, key.current);
   if (sent.ok) return 'applied';
   const { failure } = sent;
   if (failure.kind === 'timeout' || failure.kind === 'unreachable') {
-    return afterLostAnswer(job);
+    const found = await afterLostAnswer(job);
+    if (found === 'applied') key.current = null;
+    return found;
   }
+  key.current = null;
   return { text: PloviaApiLib.applyFailureText(failure) };
 }
 
@@ -57,6 +70,7 @@ export function useApplication(
   const setField = (name: keyof ApplicantFields) => (text: string) =>
     setFields((prev) => ({ ...prev, [name]: text }));
 
+  const requestKey = useRef<string | null>(null);
   const { submit, submitting } = useSubmission(async () => {
     const loading = GlobalLib.Loading.get();
     const toast = GlobalLib.Toast.get();
@@ -68,7 +82,11 @@ export function useApplication(
         return;
       }
       const { resume, coverLetter } = documents as Required<Documents>;
-      const sent = await sendOnce(job, buildApplyArguments(fields, job, resume, coverLetter));
+      const sent = await sendOnce(
+        job,
+        buildApplyArguments(fields, job, resume, coverLetter),
+        requestKey,
+      );
       if (sent !== 'applied') {
         toast?.show('error', sent.text);
         return;
