@@ -5,7 +5,7 @@ import { AppLang } from '@/config';
 import { AppModal } from '@/kit/AppModal';
 import { OutlineIcon } from '@/kit/icons';
 import { GlobalLib } from '@/libs';
-import { AppColors, hiddenFromReader, hitSlopFor } from '@/theme';
+import { AppColors, hiddenFromReader, minTouchTarget } from '@/theme';
 
 import { VEXMO_POPUP } from './adTypes';
 import { advertLabel } from './advertLabel';
@@ -24,7 +24,7 @@ export type PopupAdsProps = {
 
 // The close control is a full touch target; the creative shrinks, keeping its shape, to leave it
 // and a margin on each side inside the window.
-const CLOSE_ROW = 44;
+const CLOSE_ROW = minTouchTarget;
 const MARGIN = 10;
 const ignoreBackKey = () => {};
 
@@ -99,7 +99,6 @@ export function PopupAdsBody({
               testID={`popupAds.${adsSlotId}.close`}
               accessibilityRole="button"
               accessibilityLabel={AppLang.content.global.a11y.closeAdvert}
-              hitSlop={hitSlopFor(CLOSE_ROW)}
               onPress={close}
               style={({ pressed }) => [styles.close, { opacity: pressed ? 0.5 : 0.9 }]}
             >

@@ -8,7 +8,7 @@ import { GlobalLib } from '@/libs';
 import type { RootStackParamList } from '@/libs/navigation';
 import type { LocationRecord } from '@/libs/types/records';
 import { BackButton, useBackKey } from '@/screens/shared';
-import { AppColors, hitSlopFor } from '@/theme';
+import { AppColors } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'refine'>;
 
@@ -62,13 +62,7 @@ export function RefineViewContainer({ route, navigation }: Props) {
 
   const header = (
     <View style={styles.header}>
-      <BackButton
-        testID="refine.back"
-        onPress={goBack}
-        size={26}
-        hitSlop={hitSlopFor(40, 26)}
-        style={styles.side}
-      />
+      <BackButton testID="refine.back" onPress={goBack} size={26} style={styles.side} />
       <View style={styles.logo}>
         <PloviaLogoBlueSvg width={100} height={20} color={AppColors.color.white} />
       </View>

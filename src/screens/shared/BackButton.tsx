@@ -1,12 +1,5 @@
 // The back arrow that starts every header: a white arrow spoken as "Back".
-import {
-  type Insets,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
@@ -17,12 +10,10 @@ export type BackButtonProps = {
   onPress: () => void;
   /** The arrow's size. */
   size?: number;
-  /** The phones' slop, where a header wants another; by default what grows the drawn box. */
-  hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
 };
 
-export function BackButton({ testID, onPress, size = 30, hitSlop, style }: BackButtonProps) {
+export function BackButton({ testID, onPress, size = 30, style }: BackButtonProps) {
   // The drawn box is the arrow's square unless the header gives the button a width.
   const width = StyleSheet.flatten(style)?.width;
   const target = touchTargetFor(typeof width === 'number' ? width : size, size);
@@ -34,7 +25,7 @@ export function BackButton({ testID, onPress, size = 30, hitSlop, style }: BackB
         accessibilityRole="button"
         accessibilityLabel={AppLang.content.global.a11y.back}
         onPress={onPress}
-        hitSlop={hitSlop ?? target.hitSlop}
+        hitSlop={target.hitSlop}
         style={[styles.target, target.style]}
       >
         <AppIcon glyph={FontAwesomePro.light.angleLeft} size={size} color={AppColors.color.white} />

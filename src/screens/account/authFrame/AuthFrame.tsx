@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/screens/shared';
-import { AppStyles, hitSlopFor } from '@/theme';
+import { AppStyles } from '@/theme';
 
 const AuthBackground = require('@/images/main.png');
 const sheet = AppStyles.pages.auth;
@@ -42,12 +42,7 @@ export function AuthFrame({ testID, title, onBack, action, children }: AuthFrame
       </ImageBackground>
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
         <View style={[sheet.topBar, styles.bar]}>
-          <BackButton
-            testID={`${testID}.back`}
-            onPress={onBack}
-            hitSlop={hitSlopFor(30)}
-            style={styles.backButton}
-          />
+          <BackButton testID={`${testID}.back`} onPress={onBack} style={styles.backButton} />
           {action}
         </View>
         <Text

@@ -3,19 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, FontAwesomePro } from '@/components';
 import { AppLang } from '@/config';
 import { BackButton } from '@/screens/shared';
-import { AppColors, AppStyles, hitSlopFor, touchTargetFor } from '@/theme';
+import { AppColors, AppStyles, touchTargetFor } from '@/theme';
 
 type Props = { shareDisabled: boolean; onBack: () => void; onShare: () => void };
 
 export function DetailHeader({ shareDisabled, onBack, onShare }: Props) {
   return (
     <View style={styles.row}>
-      <BackButton
-        testID="jobDetail.back"
-        onPress={onBack}
-        hitSlop={hitSlopFor(40, 30)}
-        style={styles.side}
-      />
+      <BackButton testID="jobDetail.back" onPress={onBack} style={styles.side} />
       <Text
         accessibilityRole="header"
         style={[AppStyles.pages.jobDetail.header.title, styles.title]}

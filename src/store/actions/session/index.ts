@@ -9,6 +9,7 @@ import type {
   SignInResult,
   VerifyRequest,
 } from '@/libs/types/sessionTypes';
+import { hasText } from '@/libs/util/values';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/thunk';
 
@@ -25,8 +26,6 @@ import {
 export { isSignedOutMeanwhile } from '../epoch';
 export { fetchUserInfo, getUserInfo, toUserRecord } from './profile';
 export { logInWithEmailPassword, logInWithFacebook } from './signIn';
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 type LoginArgument = NormalLoginModel | FacebookLoginModel | Partial<NormalLoginModel>;
 

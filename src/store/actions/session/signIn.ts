@@ -18,14 +18,13 @@ import type {
   ProfileResult,
   SignInResult,
 } from '@/libs/types/sessionTypes';
+import { hasText } from '@/libs/util/values';
 import type { AppAction } from '@/store/plainActions';
 
 import { isStale, markSession, type SessionMark, throwIfStale } from '../epoch';
 import { getUserInfo } from './profile';
 
 const errors = AppLang.msg.error;
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The envelope of a reply that said yes; null for anything else. */
 const accepted = (reply: Reply) =>
