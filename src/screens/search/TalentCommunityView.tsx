@@ -31,8 +31,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'talentCommunity'>;
 const card = AppStyles.pages.talentCommunity.body.card;
 const NO_COMMUNITIES: TalentCommunityRecord[] = [];
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
-// The store holds the checked cards; the grid draws them as they are.
-const cards = (list: TalentCommunityRecord[]) => list;
 
 export function TalentCommunityViewContainer({ navigation }: Props) {
   const communities = useAppSelector(selectTalentCommunities) ?? NO_COMMUNITIES;
@@ -110,7 +108,7 @@ export function TalentCommunityView({
             ))
           ) : (
             <View testID="talentCommunity.grid" style={styles.grid}>
-              {cards(grid.items).map((community, index) => (
+              {grid.items.map((community, index) => (
                 <CommunityCard
                   key={`community-${String(community.id)}-${index}`}
                   community={community}

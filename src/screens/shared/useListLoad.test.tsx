@@ -202,3 +202,12 @@ test.each<[string, ListLoadOptions<string>, (h: Harness) => Promise<void>, Seen]
     asked: h.asked,
   }).toEqual(seen);
 });
+
+test('a load that rejects keeps its reason: the exchange says what happened', async () => {
+  const noAnswer = 'We could not reach the server. Please try again.';
+  const view = renderHook(() => useListLoad(() => Promise.reject(noAnswer), { adRows: false }));
+  await act(async () => {
+    await view.result.current.reload();
+  });
+  expect(view.result.current.failure).toBe(noAnswer);
+});

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppLang } from '@/config';
 import { type AdRowMarker, GlobalLib } from '@/libs';
+import { failureText } from '@/libs/util/apiErrors';
 import { isStale, markSession } from '@/store';
 
 import { appendWithAdRows, isAdRow, withAdRows } from './AdListRow';
@@ -134,7 +134,7 @@ export function useListLoad<T>(
     const session = markSession();
     const outcome = await latest.current
       .load(page)
-      .catch((): ListOutcome<T> => ({ ok: false, text: AppLang.msg.error.somethingWentWrong }));
+      .catch((reason: unknown): ListOutcome<T> => ({ ok: false, text: failureText(reason) }));
     if (pending.current === token) pending.current = null;
     if (!alive.current || token !== run.current || isStale(session)) return null;
     return outcome;

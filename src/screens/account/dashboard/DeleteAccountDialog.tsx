@@ -55,7 +55,7 @@ export function DeleteAccountDialog({
  * The address as drawn: a zero-width break after each "/" and "." lets a long address wrap at its
  * parts in a narrow dialog instead of letter by letter. The spoken name keeps it whole.
  */
-export const withBreakPoints = (address: string) => address.replace(/([/.])/g, '$1\u200b');
+const withBreakPoints = (address: string) => address.replace(/([/.])/g, '$1\u200b');
 
 const styles = StyleSheet.create({
   text: {
