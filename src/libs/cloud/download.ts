@@ -39,9 +39,11 @@ export async function downloadAsBase64(
   if (tokenMayGoTo(provider, url, AppConfig)) headers.Authorization = `Bearer ${token}`;
   // The reply as the platform gave it: its length header and, where there is one, its stream.
   let raw: RawReply | undefined;
+  let moved: () => void = () => undefined;
   try {
     const response = await fetchWithin(
-      async (signal) => {
+      async (signal, progress) => {
+        moved = progress;
         const reply = await fetch(url, { method: 'GET', headers, signal });
         raw = reply;
         return reply;
@@ -59,7 +61,8 @@ export async function downloadAsBase64(
       dropBody(raw);
       return failed(AppLang.msg.error.documentTooLarge);
     }
-    const bytes = await readAtMost(raw, response.arrayBuffer, AppConfig.maxDocumentBytes);
+    // The platform's stream is read here, not through the bound's readers: each chunk tells it.
+    const bytes = await readAtMost(raw, response.arrayBuffer, AppConfig.maxDocumentBytes, moved);
     if (bytes === 'tooLarge') return failed(AppLang.msg.error.documentTooLarge);
     if (bytes.length === 0) return failed();
     return { kind: 'content', base64Data: bytesToBase64(bytes) };

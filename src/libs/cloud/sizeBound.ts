@@ -37,12 +37,14 @@ function joined(chunks: Uint8Array[], total: number): Uint8Array {
 /**
  * The body's bytes, or 'tooLarge' as soon as more than `maxBytes` have come. A streamed body is
  * read chunk by chunk and cancelled at the bound; where the platform offers no stream (the
- * phones' fetch), `whole` reads it at once and it is measured after.
+ * phones' fetch), `whole` reads it at once and it is measured after. `moved` hears of each
+ * chunk, so the exchange's bound waits as long as the body keeps coming.
  */
 export async function readAtMost(
   reply: RawReply | undefined,
   whole: () => Promise<ArrayBuffer>,
   maxBytes: number,
+  moved: () => void = () => undefined,
 ): Promise<Uint8Array | 'tooLarge'> {
   const reader = reply?.body?.getReader?.();
   if (!reader) {
@@ -55,6 +57,7 @@ export async function readAtMost(
     const { done, value } = await reader.read();
     if (done) return joined(chunks, total);
     if (!value) continue;
+    moved();
     total += value.byteLength;
     if (total > maxBytes) {
       reader.cancel().catch(() => undefined);
