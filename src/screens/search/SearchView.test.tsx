@@ -289,6 +289,18 @@ describe('a member', () => {
     );
   });
 
+  test('a refused delete whose re-read fails keeps the alerts on show, not "none"', async () => {
+    await renderHome({}, { member: true });
+    backend.current.replyOnce('DELETE', fakePaths.deleteJobAlert, { status: 500, json: {} });
+    backend.current.replyOnce('GET', fakePaths.getJobAlert, { status: 500, json: {} });
+    await confirmDelete();
+    await waitFor(() => expect(toast.show).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByTestId('jobAlertItem.summary')).toHaveTextContent('nurse in Sydney NSW'),
+    );
+    expect(screen.queryByTestId('home.tabs.empty')).toBeNull();
+  });
+
   const jobs = (...ids: number[]): JobRecord[] =>
     ids.map((id) => ({ key: id, jobId: id, jobTitle: `Job ${id}` }));
 

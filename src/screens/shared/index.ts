@@ -6,6 +6,7 @@ export type { BackButtonProps } from './BackButton';
 export { BackButton } from './BackButton';
 export type { BackTitleHeaderProps } from './BackTitleHeader';
 export { BackTitleHeader } from './BackTitleHeader';
+export { deleteAlert, loadJobAlerts } from './jobAlertLoads';
 export type { JobTap } from './jobRow';
 export { jobRowTexts, jobTapTarget } from './jobRow';
 export { ListFailure } from './ListFailure';

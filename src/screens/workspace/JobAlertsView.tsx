@@ -10,14 +10,15 @@ import { navigateTo, type RootStackParamList } from '@/libs/navigation';
 import type { JobAlertRecord } from '@/libs/types/records';
 import {
   AdRowsList,
+  deleteAlert,
   type ListAdSlots,
+  loadJobAlerts,
   searchParamsFromSavedAlert,
   useBackKey,
   useListLoad,
 } from '@/screens/shared';
 import { AppStyles } from '@/theme';
 
-import { deleteAlert, loadJobAlerts } from './jobAlerts/alertLoads';
 import { AlertsEmpty } from './jobAlerts/AlertsEmpty';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'jobAlerts'>;

@@ -13,7 +13,7 @@ import type {
   ProfileRecord,
   TalentCommunityRecord,
 } from '@/libs/types/records';
-import { type ListOutcome, useListLoad } from '@/screens/shared';
+import { type ListOutcome, loadJobAlerts, useListLoad } from '@/screens/shared';
 
 import {
   type CommunityCard,
@@ -120,10 +120,8 @@ export function useHomeData(
     () => answer(PloviaApiLib.getLastestJobs().then(asList<JobRecord>)),
     NO_ADS,
   );
-  const jobAlerts = useListLoad(
-    () => answer(PloviaApiLib.getAllJobAlerts().then(asList<JobAlertRecord>)),
-    NO_ADS,
-  );
+  // As the alerts screen reads them: a failed read keeps the rows on show instead of "none".
+  const jobAlerts = useListLoad(loadJobAlerts, NO_ADS);
 
   useEffect(() => {
     // Every section asks at once on mount, and each answer lands alone.

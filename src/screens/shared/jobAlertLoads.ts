@@ -1,6 +1,7 @@
 import { PloviaApiLib } from '@/libs';
 import type { JobAlertRecord } from '@/libs/types/records';
-import type { ListOutcome } from '@/screens/shared';
+
+import type { ListOutcome } from './useListLoad';
 
 export async function loadJobAlerts(): Promise<ListOutcome<JobAlertRecord>> {
   const read = await PloviaApiLib.readJobAlerts();
