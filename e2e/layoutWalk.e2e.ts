@@ -202,6 +202,11 @@ describe.each(walkSizes)('at $name', (size) => {
     await tab('shortList');
     await s.page.locator(sel('shortList.list.row.1')).waitFor();
     await check('shortlist');
+    await s.page.locator(`${sel('shortList.list.row.1')} ${sel('shortlistItem.star')}`).click();
+    await shows('shortlistItem.dialog.card');
+    await check('shortlist dialog');
+    await s.page.locator(`${sel('shortlistItem.dialog.negative')} >> visible=true`).click();
+    await s.page.locator(sel('shortlistItem.dialog.card')).waitFor({ state: 'detached' });
     await tab('jobAlerts');
     await s.page.locator(sel('jobAlerts.list.row.1')).waitFor();
     await check('job alerts');
