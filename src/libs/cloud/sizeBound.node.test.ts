@@ -9,15 +9,23 @@ const BOUND_MS = 60;
 /** A reply whose body comes in `pieces` chunks `gapMs` apart; the signal's abort breaks it. */
 function tricklingReply(signal: AbortSignal | undefined, pieces: number, gapMs: number) {
   let sent = 0;
+  // Ended by its last piece or by the abort; the bound still runs after a read that ended
+  // outside it, and a whole body stays whole.
+  let over = false;
   const body = new ReadableStream<Uint8Array>({
     start(controller) {
-      signal?.addEventListener('abort', () => controller.error(new Error('aborted')));
+      signal?.addEventListener('abort', () => {
+        if (!over) controller.error(new Error('aborted'));
+        over = true;
+      });
     },
     pull: (controller) =>
       new Promise<void>((resolve) =>
         setTimeout(() => {
-          if (sent === pieces) controller.close();
-          else controller.enqueue(new Uint8Array([sent++]));
+          if (!over && sent === pieces) {
+            over = true;
+            controller.close();
+          } else if (!over) controller.enqueue(new Uint8Array([sent++]));
           resolve();
         }, gapMs),
       ),
